@@ -1,0 +1,35 @@
+import { ItemType } from '../data/ItemType';
+import { PrizeType } from '../weapons/PrizeType';
+import { Pickup } from './Pickup';
+import type { PickupPool } from './PickupPool';
+import { RunCore } from './RunAccess';
+
+/** A boss's chest. It never flies: it stays where it fell until the player walks over it. */
+export class TreasurePickup extends Pickup {
+  CurrentTreasureLevel = 3;
+  CurrentTreasureTypes: PrizeType[] = [PrizeType.POWERUP, PrizeType.POWERUP, PrizeType.POWERUP, PrizeType.POWERUP, PrizeType.POWERUP];
+
+  constructor(pool: PickupPool, x: number, y: number) {
+    super(pool, x, y, ItemType.TREASURE);
+  }
+
+  // Marked as already pulled so the magnet and the vacuum leave it alone; its factor stays 0.
+  override OnRecycle(): void {
+    super.OnRecycle();
+    this.goToPlayer = true;
+  }
+
+  override Update(): void {
+    super.Update();
+    this.SetDepthFromPlayer(9);
+  }
+
+  override GetTaken(): void {
+    const core = RunCore();
+    this.SetSeenItem(this.itemType);
+    core.CurrentTreasureLevel = this.CurrentTreasureLevel;
+    core.CurrentTreasureTypes = this.CurrentTreasureTypes;
+    core.SceneManager.StartTreasureScene();
+    super.GetTaken();
+  }
+}

@@ -1,0 +1,206 @@
+// The stage table in a real run: the first spawns, each minute's kinds and bosses, the enemy
+// cap, gems by value, breakables and their loot, and a clean second run in the same page.
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openGame, Viewports, type GameSession } from './harness';
+
+async function startRun(g: GameSession): Promise<void> {
+  await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
+  await g.waitForScene('MainScene');
+  await g.waitFor((h) => h.GameApp.Core.Stage && h.GameApp.Core.MainUI && h.GameApp.Core.Enemies.length > 0);
+}
+
+/** Moves the run clock to second 59 of minute m - 1, so the next tick starts minute m. */
+async function goToMinute(g: GameSession, m: number): Promise<void> {
+  await g.evaluate((h, minute) => {
+    h.GameApp.Core.SurvivedSeconds = minute * 60 - 1;
+  }, m);
+  await g.waitFor((h, minute) => h.GameApp.Core.SurvivedSeconds >= minute * 60, m, 5000);
+}
+
+describe('stage spawns in a real run', () => {
+  let g: GameSession;
+
+  beforeAll(async () => {
+    g = await openGame({ ...Viewports.smallPhone, query: { seed: 7 } });
+    await startRun(g);
+    // Only the test kills: the starting weapon's timer is ended (as a quit does), and with no
+    // offers left no level-up screen can pause the run in the middle of these checks.
+    await g.evaluate((h) => {
+      h.GameApp.Core.OnPlayerQuit();
+      h.GameApp.Core.LevelUpFactory.WeightedStore.length = 0;
+    });
+  });
+
+  afterAll(async () => {
+    await g?.close();
+  });
+
+  it('starts with 12 BAT3 in the spawn ring around the player', async () => {
+    const view = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      const scene = core.scene;
+      scene.scene.pause();
+      const W = scene.renderer.width;
+      const H = scene.renderer.height;
+      const elapsed = core.SurvivedSeconds * 1000 + core.tickerEvent.getElapsed();
+      const enemies = core.Enemies.map((e: any) => ({ kind: e.enemyType, dx: e.x - core.Player.x, dy: e.y - core.Player.y }));
+      scene.scene.resume();
+      return { W, H, elapsed, enemies };
+    });
+    expect(view.enemies).toHaveLength(12);
+    // Bats walk at 98 px/s; allow for the frames that ran before this look.
+    const drift = (98 * (view.elapsed + 100)) / 1000;
+    for (const e of view.enemies) {
+      expect(e.kind).toBe('BAT3');
+      expect(Math.abs(e.dx)).toBeLessThanOrEqual(0.85 * view.W + drift);
+      expect(Math.abs(e.dy)).toBeLessThanOrEqual(0.85 * view.H + drift);
+      expect(Math.abs(e.dx) >= 0.55 * view.W - drift || Math.abs(e.dy) >= 0.55 * view.H - drift).toBe(true);
+    }
+  });
+
+  it('minute 1 brings its boss beyond the view and the ZOMBIE and BAT1 waves', async () => {
+    await g.evaluate((h) => h.GameApp.Core.Player.SetInvulForMilliSeconds(1e12));
+    await goToMinute(g, 1);
+    const boss = await g.evaluate((h) => {
+      const b = h.GameApp.Core.Enemies.find((e: any) => e.enemyType === 'BAT4');
+      return b && { teleports: b.isTeleportOnCull, cullable: b.isCullable, minute: h.GameApp.Core.Stage.minute };
+    });
+    expect(boss).toEqual({ teleports: true, cullable: true, minute: 1 });
+    await g.waitFor(
+      (h) => {
+        const kinds = new Set(h.GameApp.Core.Enemies.map((e: any) => e.enemyType));
+        return kinds.has('ZOMBIE') && kinds.has('BAT1') && h.GameApp.Core.Enemies.length >= 30;
+      },
+      undefined,
+      10_000,
+    );
+  });
+
+  it.each([
+    [2, ['BAT1', 'BAT2', 'BAT3'], 50, undefined],
+    [5, ['SKELETON', 'GHOST', 'ZOMBIE'], 60, 'BAT5'],
+    [10, ['MUDMAN1', 'MUDMAN2'], 10, 'BOSS_XLMANTIS'],
+    [13, ['WEREWOLF', 'GHOST', 'SKELETON'], 200, undefined],
+  ])('minute %d spawns %j, tops up to %d, boss %s, and stays within the cap', async (m, kinds, minimum, bossKind) => {
+    await goToMinute(g, m);
+    await g.waitFor((h, k) => {
+      const core = h.GameApp.Core;
+      const live = new Set(core.Enemies.filter((e: any) => !e.isDead).map((e: any) => e.enemyType));
+      return core.Stage.minute === k.m && k.kinds.every((x: string) => live.has(x)) && core.Enemies.length >= k.minimum;
+    }, { m, kinds, minimum }, 15_000);
+    const view = await g.evaluate((h, b) => {
+      const core = h.GameApp.Core;
+      const stage = core.Stage;
+      const boss = b ? core.Enemies.find((e: any) => e.enemyType === b && e.isTeleportOnCull) : undefined;
+      return {
+        enabled: stage.pools.filter((p: any) => p.enabled).map((p: any) => p.enemyType),
+        live: core.Enemies.length,
+        maximum: stage.maximum,
+        bossLevel: boss ? (boss.treasure ? boss.treasure.level : 0) : undefined,
+        bossHp: boss ? boss.maxHp : undefined,
+        playerLevel: core.Player.level,
+      };
+    }, bossKind);
+    expect([...view.enabled].sort()).toEqual([...kinds].sort());
+    expect(view.live).toBeLessThanOrEqual(view.maximum + kinds.length - 1);
+    if (bossKind === 'BAT5' && m === 5) {
+      // The minute-5 chest chance of level 1 is 100 %: its boss always carries one.
+      expect([1, 2, 3]).toContain(view.bossLevel);
+      expect(view.bossHp).toBe(5 * view.playerLevel);
+    }
+  });
+
+  it('killed enemies drop gems coloured by value, and the vacuum draws every gem in', async () => {
+    const before = await g.evaluate((h) => ({ kills: h.GameApp.Core.PlayerOptions.RunEnemies, xp: h.GameApp.Core.Player.xp }));
+    await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      // Bosses with a chest chase the player; their chest would open the treasure screen.
+      const victims = core.Enemies.filter((e: any) => !e.isDead && !e.treasure).slice(0, 20);
+      for (const e of victims) e.GetDamaged(e.maxHp * 10, 1, 1);
+    });
+    const gems = await g.evaluate((h) =>
+      h.GameApp.Core.gemsPool.GetSpawned('GEM').map((p: any) => ({ value: p.value, frame: p.frame.name })),
+    );
+    expect(gems.length).toBeGreaterThan(0);
+    for (const gem of gems) {
+      const frame = gem.value < 5 ? 'GemBlue.png' : gem.value < 10 ? 'GemGreen.png' : 'GemRed.png';
+      expect(gem.frame).toBe(frame);
+    }
+    const kills = await g.evaluate((h) => h.GameApp.Core.PlayerOptions.RunEnemies);
+    expect(kills).toBe(before.kills + 20);
+    await g.evaluate((h) => h.GameApp.Core.TurnOnVacuum());
+    await g.waitFor(
+      (h) => h.GameApp.Core.gemsPool.GetSpawned('GEM').length === 0,
+      undefined,
+      20_000,
+    );
+    const xp = await g.evaluate((h) => h.GameApp.Core.Player.xp);
+    expect(xp).toBeGreaterThan(before.xp);
+  });
+
+  it('breakables are placed, break at one hit, drop loot and leave after their blink', async () => {
+    const destroyed0 = await g.evaluate((h) => {
+      h.GameApp.Core.Stage.destructibleChance = 100;
+      return h.GameApp.Core.Destructibles.length;
+    });
+    await g.waitFor((h, n) => h.GameApp.Core.Destructibles.length > n, destroyed0, 10_000);
+    const hit = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      const d = core.Destructibles[core.Destructibles.length - 1];
+      const loot0 = core.pickupPool.children.size;
+      const broken0 = 0;
+      d.GetDamaged(1);
+      return { depthIsY: d.depth === d.y, loot: core.pickupPool.children.size - loot0, broken0, dead: d.isDead };
+    });
+    expect(hit.depthIsY).toBe(true);
+    expect(hit.dead).toBe(true);
+    expect(hit.loot).toBe(1);
+    await g.waitFor(
+      (h) => h.GameApp.Core.Destructibles.every((d: any) => !d.isDead) && h.GameApp.Core.destructiblesPool.stored.length >= 1,
+      undefined,
+      5000,
+    );
+  });
+
+  it('a second run in the same page starts afresh, with new pools and a wobble that moves', async () => {
+    const first = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      (window as any).__firstRun = { stage: core.Stage, enemies: core.Enemies.slice(), pickupPool: core.pickupPool };
+      return core.Enemies.length;
+    });
+    expect(first).toBeGreaterThan(12);
+    await g.evaluate((h) => {
+      h.GameApp.Core.OnPlayerQuit();
+      h.GameApp.Core.SceneManager.StartFromGameOver();
+    });
+    await g.waitForScene('IntroScene');
+    await startRun(g);
+    const view = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      const old = (window as any).__firstRun;
+      const displayed = new Set(core.scene.children.list);
+      return {
+        newStage: core.Stage !== old.stage,
+        newPool: core.pickupPool !== old.pickupPool,
+        kinds: core.Enemies.map((e: any) => e.enemyType),
+        oldShown: old.enemies.filter((e: any) => displayed.has(e)).length,
+        oldInList: old.enemies.filter((e: any) => core.Enemies.includes(e)).length,
+        seconds: core.SurvivedSeconds,
+        kills: core.PlayerOptions.RunEnemies,
+      };
+    });
+    expect(view).toMatchObject({ newStage: true, newPool: true, oldShown: 0, oldInList: 0, seconds: 0, kills: 0 });
+    expect(view.kinds).toEqual(Array(12).fill('BAT3'));
+    const angles = await g.evaluate(async (h) => {
+      const e = h.GameApp.Core.Enemies[0];
+      const seen = new Set<number>();
+      for (let i = 0; i < 10; i++) {
+        seen.add(Math.round(e.angle * 100));
+        await new Promise((r) => setTimeout(r, 60));
+      }
+      return seen.size;
+    });
+    expect(angles).toBeGreaterThan(3);
+  });
+});
