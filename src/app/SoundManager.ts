@@ -1,2 +1,29 @@
-// Placeholder until the sound manager lands (owned by the application-frame work).
-export class SoundManager {}
+import type Phaser from 'phaser';
+import { GameApp } from './GameApp';
+import { SoundGate, type PlayConfig, type SoundEntry, type SoundHost } from './SoundRules';
+
+/** Plays the game's sounds through the always-on event scene, under the player's sound option. */
+export class SoundManager {
+  readonly Game: Phaser.Game;
+  readonly scene: Phaser.Scene;
+  private readonly gate: SoundGate;
+
+  constructor(game: Phaser.Game, scene: Phaser.Scene) {
+    this.Game = game;
+    this.scene = scene;
+    this.gate = new SoundGate(scene as unknown as SoundHost, () => GameApp.Core.PlayerOptions.SoundsEnabled);
+  }
+
+  /** Start counters per key; each start counts until its window runs out on the host scene's clock. */
+  get soundLibrary(): Map<string, SoundEntry> {
+    return this.gate.soundLibrary;
+  }
+
+  PlaySound(key: string, config?: PlayConfig, window = 0, max = 0): void {
+    this.gate.play(key, config, window, max);
+  }
+
+  StopSound(key: string): void {
+    this.gate.stop(key);
+  }
+}

@@ -1,0 +1,20 @@
+import { AdManager } from './app/AdManager';
+import { GameApp } from './app/GameApp';
+import { GameConfig } from './app/GameConfig';
+import { parseTestHook } from './app/TestHook';
+import { StandInRewardedVideo } from './platform/RewardedVideo';
+import { Random } from './platform/Random';
+
+const hook = parseTestHook(window.location.search);
+if (hook.seed !== undefined) Random.seed(hook.seed);
+if (hook.videoLengthMs !== undefined && AdManager.Service instanceof StandInRewardedVideo) {
+  AdManager.Service.videoLengthMs = hook.videoLengthMs;
+}
+
+/** The page's load handler: creates the game and nothing else (the test hook aside). */
+function OnPageLoaded(): void {
+  const game = new GameApp(GameConfig);
+  if (hook.expose) (window as unknown as { __DUSKHOLD__: unknown }).__DUSKHOLD__ = { game, GameApp };
+}
+
+window.addEventListener('load', OnPageLoaded);

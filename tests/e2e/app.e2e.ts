@@ -1,0 +1,327 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { Sounds } from '../../src/app/AssetList';
+import { openGame, Viewports, type GameSession } from './harness';
+
+const root = path.resolve(import.meta.dirname, '../..');
+
+/** Frame names of an atlas file as the generator wrote it. */
+function framesOf(file: string): string[] {
+  const json = JSON.parse(readFileSync(path.join(root, 'assets/img', file), 'utf8')) as {
+    textures: { frames: { filename: string }[] }[];
+  };
+  return json.textures.flatMap((t) => t.frames.map((f) => f.filename));
+}
+
+async function withGame(options: Parameters<typeof openGame>[0], body: (g: GameSession) => Promise<void>): Promise<void> {
+  const g = await openGame(options);
+  try {
+    await body(g);
+  } finally {
+    await g.close();
+  }
+}
+
+// Phaser's scale modes and scene states, as numbers (the page has the framework, the test does not).
+const FIT = 3;
+const HEIGHT_CONTROLS_WIDTH = 2;
+const RUNNING = 5;
+const PAUSED = 6;
+const SLEEPING = 7;
+const SHUTDOWN = 8;
+
+describe('boot', () => {
+  it.each([
+    ['390×844 @3', Viewports.phone, 1024, (844 * 1024) / 390, FIT],
+    ['360×740 @2', Viewports.smallPhone, 720, 1480, FIT],
+    ['landscape', Viewports.landscape, 1024, 1366, HEIGHT_CONTROLS_WIDTH],
+  ])('%s: canvas size and scale mode, WebGL, preload stopped, the title and the event scene running', async (_n, viewport, w, h, mode) => {
+    await withGame({ ...viewport }, async (g) => {
+      const state = await g.evaluate((d) => ({
+        width: d.game.scale.width,
+        height: d.game.scale.height,
+        mode: d.game.scale.scaleMode,
+        renderer: d.game.renderer.type,
+        core: d.GameApp.Core !== undefined && d.GameApp.Core.PlayerOptions !== undefined,
+        sound: d.GameApp.Sound !== undefined,
+        preload: d.game.scene.getScene('PreloadScene').sys.settings.status,
+        omni: d.game.scene.getScene('OmniScene').sys.settings.status,
+        intro: d.game.scene.getScene('IntroScene').sys.settings.status,
+        // Registration order (the draw order changes once the title sends itself to the back).
+        scenes: Object.keys(d.game.scene.keys),
+      }));
+      expect(state.width).toBeCloseTo(w, 6);
+      expect(state.height).toBeCloseTo(h, 6);
+      const canvas = await g.canvasSize();
+      expect(canvas.width).toBe(Math.round(w));
+      expect(canvas.height).toBe(Math.round(h));
+      expect(state).toMatchObject({ mode, renderer: 2, core: true, sound: true, preload: SHUTDOWN, omni: RUNNING, intro: RUNNING });
+      expect(state.scenes).toEqual([
+        'PreloadScene', 'IntroScene', 'MainScene', 'UI_levelUpScene', 'UI_topBar', 'UI_mainMenu', 'CharSelectionScene',
+        'PowerUpScene', 'OmniScene', 'OptionsScene', 'GameOverScene', 'PauseScene', 'CollectionScene', 'UI_treasureScene',
+        'PostGameScene', 'CollectionAchievementsScene',
+      ]);
+      // Turning or resizing the window later leaves the drawing size as it was computed at load.
+      await g.page.setViewportSize({ width: viewport.height, height: viewport.width });
+      await g.page.waitForTimeout(300);
+      expect(await g.evaluate((d) => [d.game.scale.width, d.game.scale.height, d.game.scale.scaleMode])).toEqual([
+        state.width,
+        state.height,
+        mode,
+      ]);
+    });
+  });
+
+  it('the page carries its title, manifest, icons and one host element', async () => {
+    await withGame({}, async (g) => {
+      const page = await g.page.evaluate(() => ({
+        title: document.title,
+        lang: document.documentElement.lang,
+        manifest: document.querySelector('link[rel=manifest]')?.getAttribute('href'),
+        theme: document.querySelector('meta[name=theme-color]')?.getAttribute('content'),
+        hosts: document.body.querySelectorAll('div').length,
+        canvasParent: document.querySelector('canvas')?.parentElement?.id,
+        noscript: document.querySelector('noscript')?.textContent ?? '',
+      }));
+      expect(page).toMatchObject({ title: 'Duskhold', lang: 'en', manifest: 'manifest.webmanifest', theme: '#000000', hosts: 1, canvasParent: 'game' });
+      expect(page.noscript).toMatch(/enable/i);
+      const manifest = await g.page.evaluate(async () => (await fetch('manifest.webmanifest')).json());
+      expect(manifest).toEqual({
+        short_name: 'Dusk',
+        name: 'Duskhold',
+        icons: [
+          { src: './icons/icons-192.png', type: 'image/png', sizes: '192x192' },
+          { src: './icons/icons-512.png', type: 'image/png', sizes: '512x512' },
+        ],
+        start_url: './index.html',
+        background_color: '#cc0000',
+        display: 'fullscreen',
+        orientation: 'portrait',
+        scope: './',
+        theme_color: '#000000',
+      });
+      const icons = await g.page.evaluate(async () =>
+        Promise.all(['icons/icons-192.png', 'icons/icons-512.png', 'favicon.png'].map(async (u) => (await fetch(u)).headers.get('content-type'))),
+      );
+      expect(icons).toEqual(['image/png', 'image/png', 'image/png']);
+    });
+  });
+
+  it('without the testhook parameter nothing is exposed', async () => {
+    await withGame({ waitForBoot: false }, async (g) => {
+      await g.page.goto(g.url.replace('?testhook', '?seed=3'));
+      await g.page.waitForFunction(() => document.querySelector('canvas') !== null);
+      await g.page.waitForTimeout(500);
+      expect(await g.page.evaluate(() => '__DUSKHOLD__' in window)).toBe(false);
+    });
+  });
+});
+
+describe('assets', () => {
+  it('every texture, frame, the bitmap font and all 23 sounds load under their keys', async () => {
+    const atlasFrames: Record<string, string[]> = {
+      UI: framesOf('UI.json'),
+      enemies: framesOf('enemies.json'),
+      vfx: framesOf('vfx.json'),
+      items: framesOf('items.json'),
+      characters: framesOf('characters.json'),
+      angel: framesOf('angel.json'),
+    };
+    expect(atlasFrames.angel).toHaveLength(10);
+    await withGame({}, async (g) => {
+      const result = await g.evaluate(
+        (d, arg) => {
+          const tex = d.game.textures;
+          const missingFrames: string[] = [];
+          for (const [key, frames] of Object.entries(arg.atlasFrames as Record<string, string[]>)) {
+            for (const f of frames) if (!tex.exists(key) || !tex.get(key).has(f)) missingFrames.push(`${key}/${f}`);
+          }
+          const images = ['tile-bg', 'introBG', 'title', 'gameOver'].filter(
+            (k) => !tex.exists(k) || tex.get(k).getSourceImage().width <= 1,
+          );
+          const sounds = (arg.sounds as string[]).filter((k) => {
+            const buffer = d.game.cache.audio.get(k);
+            return !buffer || !(buffer.duration > 0);
+          });
+          const font = d.game.cache.bitmapFont.get('damage');
+          return {
+            missingFrames,
+            missingImages: images,
+            missingSounds: sounds,
+            fontGlyphs: font ? Object.keys(font.data.chars).sort() : [],
+            fontSize: font?.data.size,
+          };
+        },
+        { atlasFrames, sounds: Sounds.map(([key]) => key) },
+      );
+      expect(result.missingFrames).toEqual([]);
+      expect(result.missingImages).toEqual([]);
+      expect(result.missingSounds).toEqual([]);
+      expect(result.fontSize).toBe(80);
+      expect(result.fontGlyphs).toEqual(['32', '48', '49', '50', '51', '52', '53', '54', '55', '56', '57', '9'].sort());
+    });
+    expect(Sounds).toHaveLength(23);
+  });
+});
+
+describe('profile at start-up', () => {
+  it('a stored coin count with a fraction is kept exactly', async () => {
+    await withGame({ storage: { Coins: '1234.5', BoughtCharacters: '["CIRO"]' } }, async (g) => {
+      expect(await g.evaluate((d) => d.GameApp.Core.PlayerOptions.Coins)).toBe(1234.5);
+      // Applied before the title started: the bought character is bought.
+      expect(await g.evaluate((d) => d.GameApp.Core.PlayerOptions.BoughtCharacters)).toEqual(['CIRO']);
+    });
+  });
+
+  it.each([
+    ['on by default: the title music plays', {}, true],
+    ['stored "false": no title music, the title still starts', { SoundsEnabled: 'false' }, false],
+  ])('sound %s', async (_n, storage, plays) => {
+    await withGame({ storage }, async (g) => {
+      const music = await g.evaluate((d) => {
+        const omni = d.game.scene.getScene('OmniScene');
+        const intro = omni.sound.getAll('BGM_Intro');
+        return { count: intro.length, volume: intro[0]?.volume, loop: intro[0]?.loop, enabled: d.GameApp.Core.PlayerOptions.SoundsEnabled };
+      });
+      expect(music.enabled).toBe(plays);
+      expect(music.count).toBe(plays ? 1 : 0);
+      if (plays) {
+        expect(music.loop).toBe(false);
+        expect(music.volume).toBeCloseTo(0.4, 6);
+      }
+    });
+  });
+
+  it('a key holding text that is not JSON reaches the title with that field at its default', async () => {
+    await withGame({ storage: { Coins: 'not json', PickupCount: '{oops', LifetimeCoins: '900' } }, async (g) => {
+      const p = await g.evaluate((d) => ({
+        coins: d.GameApp.Core.PlayerOptions.Coins,
+        lifetime: d.GameApp.Core.PlayerOptions.LifetimeCoins,
+        pickups: d.GameApp.Core.PlayerOptions.PickupCount.size,
+      }));
+      expect(p).toEqual({ coins: 500, lifetime: 900, pickups: 14 });
+    });
+  });
+
+  it('a stored kill count of an unknown enemy logs "cannot find: " and the key', async () => {
+    await withGame({ storage: { KillCount: '{"BAT1":3,"DRAGON":2}' } }, async (g) => {
+      expect(g.logs).toContain('log: cannot find: DRAGON');
+      expect(g.logs.filter((l) => l.includes('cannot find:'))).toHaveLength(1);
+      expect(await g.evaluate((d) => [...d.GameApp.Core.PlayerOptions.KillCount.entries()].slice(0, 2))).toEqual([
+        ['BAT1', 3],
+        ['DRAGON', 2],
+      ]);
+    });
+  });
+
+  it('an option changed and saved is kept across a reload', async () => {
+    await withGame({}, async (g) => {
+      await g.evaluate(async (d) => {
+        const p = d.GameApp.Core.PlayerOptions;
+        p.JoystickVisible = false;
+        p.DamageNumbersEnabled = false;
+        await p.SaveOptions();
+      });
+      await g.reload();
+      expect(
+        await g.evaluate((d) => [d.GameApp.Core.PlayerOptions.JoystickVisible, d.GameApp.Core.PlayerOptions.DamageNumbersEnabled, d.GameApp.Core.PlayerOptions.SoundsEnabled]),
+      ).toEqual([false, false, true]);
+      expect(await g.page.evaluate(() => localStorage.getItem('JoystickVisible'))).toBe('false');
+    });
+  });
+});
+
+describe('offline', () => {
+  it('after one visit the game starts with the network off', async () => {
+    await withGame({}, async (g) => {
+      await g.page.waitForFunction(async () => {
+        const reg = await navigator.serviceWorker.ready;
+        return reg.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+      }, undefined, { timeout: 60_000 });
+      await g.setOffline(true);
+      await g.reload();
+      const ok = await g.evaluate((d) => ({
+        online: navigator.onLine,
+        intro: d.game.scene.isActive('IntroScene'),
+        title: d.game.textures.exists('title') && d.game.textures.get('title').getSourceImage().width > 1,
+        music: d.game.cache.audio.exists('BGM_Intro'),
+      }));
+      expect(ok).toEqual({ online: false, intro: true, title: true, music: true });
+    });
+  });
+});
+
+describe('scene flow on screen', () => {
+  it('walks the menu transitions and a run through its overlays back to a fresh title', async () => {
+    await withGame({}, async (g) => {
+      const status = (keys: string[]) =>
+        g.evaluate((d, k) => k.map((key: string) => d.game.scene.getScene(key).sys.settings.status), keys);
+      const visible = (key: string) => g.evaluate((d, k) => d.game.scene.getScene(k).sys.settings.visible, key);
+      const run = async (name: string) => {
+        await g.evaluate((d, n) => d.GameApp.Core.SceneManager[n](), name);
+        await g.page.waitForTimeout(150);
+      };
+
+      await run('StartFromMainMenu');
+      expect(await status(['UI_mainMenu', 'CharSelectionScene'])).toEqual([SLEEPING, RUNNING]);
+      expect(await visible('UI_mainMenu')).toBe(false);
+      await run('BackFromCharSelectionScene');
+      expect(await status(['UI_mainMenu', 'CharSelectionScene'])).toEqual([RUNNING, SHUTDOWN]);
+      expect(await visible('UI_mainMenu')).toBe(true);
+
+      await run('OptionsFromMainMenu');
+      expect(await status(['UI_mainMenu', 'OptionsScene'])).toEqual([RUNNING, RUNNING]);
+      await run('ExitOptions');
+      expect(await status(['OptionsScene'])).toEqual([SHUTDOWN]);
+
+      await run('AchievementsFromMainMenu');
+      const order = await g.activeScenes();
+      expect(order.indexOf('UI_topBar')).toBeGreaterThan(order.indexOf('CollectionAchievementsScene'));
+      await run('BackFromAchievements');
+
+      await run('StartFromCharSelection');
+      expect(await status(['IntroScene', 'UI_topBar', 'UI_mainMenu', 'MainScene'])).toEqual([SHUTDOWN, SHUTDOWN, SHUTDOWN, RUNNING]);
+      await run('EnterPause');
+      expect(await status(['MainScene', 'PauseScene'])).toEqual([PAUSED, RUNNING]);
+      await run('ResumeFromPause');
+      expect(await status(['MainScene', 'PauseScene'])).toEqual([RUNNING, SHUTDOWN]);
+      await run('StartTreasureScene');
+      await run('StartTreasureScene');
+      expect(await status(['MainScene', 'UI_treasureScene'])).toEqual([PAUSED, RUNNING]);
+      await run('ResumeFromTreasureScene');
+      await run('GameOver');
+      expect(await status(['MainScene', 'GameOverScene'])).toEqual([PAUSED, RUNNING]);
+      await run('PostGameFromGameOver');
+      expect(await status(['MainScene', 'GameOverScene', 'PostGameScene'])).toEqual([PAUSED, SHUTDOWN, RUNNING]);
+      await run('StartFromPostGame');
+      await g.waitForScene('IntroScene');
+      expect(await status(['MainScene', 'PostGameScene', 'IntroScene', 'UI_topBar', 'UI_mainMenu', 'PreloadScene'])).toEqual([
+        SHUTDOWN, SHUTDOWN, RUNNING, RUNNING, RUNNING, SHUTDOWN,
+      ]);
+      // The menus come back hidden until the title's next first tap.
+      expect([await visible('UI_topBar'), await visible('UI_mainMenu')]).toEqual([false, false]);
+    });
+  });
+
+  it.each([
+    ['WebGL, the filter drawn', [] as string[], 2],
+    ['the canvas renderer, no filter to draw', ['--disable-webgl'], 1],
+  ])('with %s, a real tap on the title does nothing during the reveal and moves on after it', async (_n, extraArgs, renderer) => {
+    await withGame({ query: { seed: 5 }, extraArgs, requireWebGL: renderer === 2 }, async (g) => {
+      expect(await g.evaluate((d) => d.game.renderer.type)).toBe(renderer);
+      // The title reveals itself through the pixelation filter, which only WebGL draws.
+      const filters = await g.evaluate((d) => d.game.scene.getScene('IntroScene').cameras.main.postPipelines?.length ?? 0);
+      expect(filters > 0).toBe(renderer === 2);
+      const { width, height } = await g.canvasSize();
+      await g.tap(width / 2, height / 2);
+      await g.page.waitForTimeout(200);
+      const leftTitle = () =>
+        g.evaluate((d) => d.game.scene.isActive('MainScene') || d.game.scene.getScene('UI_mainMenu').sys.settings.visible === true);
+      expect(await leftTitle()).toBe(false);
+      await g.page.waitForTimeout(1300);
+      await g.tap(width / 2, height / 2);
+      await g.waitFor((d) => d.game.scene.isActive('MainScene') || d.game.scene.getScene('UI_mainMenu').sys.settings.visible === true, undefined, 5000);
+    });
+  });
+});
