@@ -1,0 +1,174 @@
+import type Phaser from 'phaser';
+import { HitType } from '../data/HitType';
+import type { WeaponType } from '../data/WeaponType';
+import type { Bullet, BulletTarget } from './Bullet';
+import { BulletPool } from './BulletPool';
+import { addNamedTimer, removeTimer, run, type NamedTimer, type RunDestructible, type RunEnemy } from './RunContext';
+import { firingPeriod, volleyDelay } from './rules/FiringRules';
+import { addLaterRecord, applyFirstRecord, nextRecord, WEAPON_DEFAULTS, type WeaponFields } from './rules/WeaponRecords';
+import { weaponRecords } from './WeaponTable';
+
+/** Timers of a weapon's volleys carry this prefix, then the type and one blank. */
+export const FIRING_TIMER_PREFIX = 'Firing: ';
+
+/** Every weapon and passive item the player owns in a run. */
+export class Weapon implements WeaponFields {
+  bulletType: WeaponType;
+  interval = WEAPON_DEFAULTS.interval;
+  repeatInterval = WEAPON_DEFAULTS.repeatInterval;
+  power = WEAPON_DEFAULTS.power;
+  area = WEAPON_DEFAULTS.area;
+  speed = WEAPON_DEFAULTS.speed;
+  amount = WEAPON_DEFAULTS.amount;
+  duration = WEAPON_DEFAULTS.duration;
+  intervalDependsOnDuration = WEAPON_DEFAULTS.intervalDependsOnDuration;
+  charges = WEAPON_DEFAULTS.charges;
+  isPowerUp = WEAPON_DEFAULTS.isPowerUp;
+  hitBoxDelay = WEAPON_DEFAULTS.hitBoxDelay;
+  level = WEAPON_DEFAULTS.level;
+  hitVFX: HitType = HitType.DEFAULT;
+  knockback = WEAPON_DEFAULTS.knockback;
+  penetrating = WEAPON_DEFAULTS.penetrating;
+  pool!: BulletPool;
+  firingTimer: NamedTimer | undefined = undefined;
+  target: BulletTarget | undefined = undefined;
+
+  constructor(type: WeaponType, pool = true) {
+    this.bulletType = type;
+    if (pool) this.pool = new BulletPool(run().scene, type);
+  }
+
+  get PArea(): number {
+    return run().Player.area * this.area;
+  }
+  get PAmount(): number {
+    return run().Player.amount + this.amount;
+  }
+  get PPower(): number {
+    return run().Player.power * this.power;
+  }
+  get PSpeed(): number {
+    return run().Player.speed * this.speed;
+  }
+  get PInterval(): number {
+    return run().Player.cooldown * this.interval;
+  }
+  get PDuration(): number {
+    return run().Player.duration * this.duration;
+  }
+
+  /** Name of the weapon's firing and volley timers. */
+  get timerName(): string {
+    return FIRING_TIMER_PREFIX + String(this.bulletType) + ' ';
+  }
+
+  /** The run scene whose clock and physics the weapon uses. */
+  get scene(): Phaser.Scene {
+    return run().scene;
+  }
+
+  OnStart(): void {
+    this.ResetFiringTimer();
+    const core = run();
+    const physics = core.scene.physics;
+    physics.add.overlap(
+      this.pool,
+      core.Enemies as unknown as Phaser.GameObjects.GameObject[],
+      this.onBulletOverlapsEnemy as unknown as Phaser.Types.Physics.Arcade.ArcadePhysicsCallback,
+      undefined,
+      this,
+    );
+    physics.add.overlap(
+      this.pool,
+      core.Destructibles as unknown as Phaser.GameObjects.GameObject[],
+      this.onBulletOverlapsDestuctible as unknown as Phaser.Types.Physics.Arcade.ArcadePhysicsCallback,
+      undefined,
+      this,
+    );
+  }
+
+  ResetFiringTimer(): void {
+    const scene = this.scene;
+    this.firingTimer = removeTimer(this.firingTimer, scene);
+    // A looping timer of no delay would never end its frame; the records never come close.
+    const period = Math.max(1, firingPeriod(this, run().Player.cooldown));
+    this.firingTimer = addNamedTimer(scene, this.timerName, { delay: period, loop: true, callback: this.Fire, callbackScope: this });
+  }
+
+  onBulletOverlapsEnemy(bullet: Bullet, enemy: RunEnemy): void {
+    // A projectile spent earlier in this physics step must not go on hitting.
+    if (!bullet.active) return;
+    if (enemy.isDead) return;
+    if (bullet.HasAlreadyHitObject(enemy)) return;
+    enemy.GetDamaged(this.PPower, this.hitVFX, this.knockback);
+  }
+
+  onBulletOverlapsDestuctible(bullet: Bullet, destructible: RunDestructible): void {
+    if (!bullet.active) return;
+    if (bullet.HasAlreadyHitObject(destructible)) return;
+    destructible.GetDamaged(this.PPower);
+  }
+
+  Update(): void {}
+
+  CleanUp(): void {
+    this.firingTimer = removeTimer(this.firingTimer, this.scene);
+    if (!this.pool) return;
+    const live = this.pool.spawned;
+    // Each despawn takes the projectile out of the live list, so walk from the end until empty.
+    let guard = live.length + 1;
+    while (live.length > 0 && guard-- > 0) live[live.length - 1].DeSpawn();
+    // Anything a kind failed to hand back is returned here so nothing stays live.
+    while (live.length > 0) this.pool.Return(live[live.length - 1]);
+  }
+
+  Fire(): void {
+    const n = this.PAmount;
+    const p = run().Player;
+    this.FireOneBullet(p.x, p.y, 0, this.target);
+    for (let i = 1; i < n; i++) {
+      const delay = volleyDelay(i, this.repeatInterval);
+      if (delay > 0) {
+        addNamedTimer(this.scene, this.timerName, { delay, callback: this.fireDelayed, callbackScope: this, args: [i] });
+      } else {
+        this.FireOneBullet(p.x, p.y, i, this.target);
+      }
+    }
+  }
+
+  /** A delayed shot of a volley: from where the player is now, at the weapon's target of now. */
+  private fireDelayed(index: number): void {
+    const p = run().Player;
+    this.FireOneBullet(p.x, p.y, index, this.target);
+  }
+
+  FireOneBullet(x: number, y: number, index: number, target: BulletTarget | undefined): Bullet {
+    const b = this.pool.SpawnAt(x, y, this, index);
+    if (target !== undefined && target !== null) b.SetTarget(target);
+    return b;
+  }
+
+  LevelUp(): boolean {
+    const record = nextRecord(weaponRecords(this.bulletType), this.level) as { addWeapon?: WeaponType } | undefined;
+    if (!record) return false;
+    addLaterRecord(this, record, this.recordBonusFields());
+    this.ResetFiringTimer();
+    this.level += 1;
+    if (!this.isPowerUp) this.Fire();
+    if (record.addWeapon !== undefined) run().LevelUpFactory.AddLateWeapon(record.addWeapon);
+    return true;
+  }
+
+  MakeLevelOne(): void {
+    const records = weaponRecords(this.bulletType);
+    if (!records || records.length === 0) return;
+    const first = records[0];
+    applyFirstRecord(this, first, this.recordBonusFields());
+    if (first.evolvesFrom !== undefined) run().RemoveWeapon(first.evolvesFrom);
+  }
+
+  /** Record fields a kind copies and adds beside the weapon lists (the passive items' bonuses). */
+  protected recordBonusFields(): readonly string[] {
+    return [];
+  }
+}

@@ -1,0 +1,74 @@
+import Phaser from 'phaser';
+import { Bullet } from '../Bullet';
+import type { BulletPool } from '../BulletPool';
+import { playSound, stopTween, type RunTarget } from '../RunContext';
+import { AXE_GRAVITY_PER_FRAME, axeInitialVelocity, axeLaunchAngleDeg, axeSide } from '../rules/Spreads';
+import type { Weapon } from '../Weapon';
+import { GhostTrail } from './GhostTrail';
+
+/** Thrown up and toward the facing side, falling under a per-frame gravity, then shrinking away. */
+export class AxeBullet extends Bullet {
+  readonly maxHistory = 1;
+  readonly trail: GhostTrail;
+  initialVelocity = new Phaser.Math.Vector2();
+  ScaleTween: Phaser.Tweens.Tween | undefined = undefined;
+
+  constructor(pool: BulletPool, x: number, y: number, weapon: Weapon, index: number) {
+    super(pool, x, y, 'vfx', 'ProjectileAxe1.png', weapon, index);
+    this.trail = new GhostTrail(this.scene, 'vfx', 'ProjectileAxe1.png', 1, 0x0000ff, [0.75], 3);
+    this.scene.tweens.add({ targets: this, angle: { from: 0, to: 360 }, duration: 1000, repeat: -1 });
+  }
+
+  get ghosts() {
+    return this.trail.ghosts;
+  }
+  get posHistory() {
+    return this.trail.posHistory;
+  }
+
+  override OnRecycle(): void {
+    super.OnRecycle();
+    const w = this.weapon;
+    const i = this.indexInWeapon;
+    const area = w.PArea;
+    this.setScale(3 * area);
+    const side = axeSide(this.player.lastFacedDirection.x);
+    const angle = axeLaunchAngleDeg(side, w.PAmount, i);
+    const a = Phaser.Math.DegToRad(angle);
+    const s = this.TrueSpeed;
+    this.setVelocity(Math.cos(a) * s, Math.sin(a) * s);
+    axeInitialVelocity(s, angle, area, this.initialVelocity);
+    this.trail.reset(this.x, this.y);
+    this.ScaleTween = stopTween(this.ScaleTween);
+    this.ScaleTween = this.scene.tweens.add({
+      targets: this,
+      scale: 0,
+      delay: w.PDuration * area,
+      duration: 500,
+      onComplete: this.onShrunk,
+      callbackScope: this,
+    });
+    playSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
+  }
+
+  private onShrunk(): void {
+    this.DeSpawn();
+  }
+
+  override OnHasHitAnObject(object: RunTarget): void {
+    this.spendPenetration(object);
+  }
+
+  override Update(): void {
+    // Gravity is counted per frame, as the game always has.
+    this.initialVelocity.y += AXE_GRAVITY_PER_FRAME;
+    this.trail.follow(this, true);
+    this.setVelocity(this.initialVelocity.x, this.initialVelocity.y);
+  }
+
+  override DeSpawn(): void {
+    this.ScaleTween = stopTween(this.ScaleTween);
+    this.trail.hide();
+    super.DeSpawn();
+  }
+}

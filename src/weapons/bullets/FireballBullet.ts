@@ -1,0 +1,60 @@
+import Phaser from 'phaser';
+import { Bullet, type BulletTarget } from '../Bullet';
+import type { BulletPool } from '../BulletPool';
+import { stopTween, type RunTarget } from '../RunContext';
+import { DEG_PER_RAD, velocityAlong } from '../rules/Aiming';
+import { FIREBALL_SPREAD, spreadDegrees } from '../rules/Spreads';
+import type { Weapon } from '../Weapon';
+
+/** Grows out of the player and flies at the volley's target with a fan of headings; spent by hits. */
+export class FireballBullet extends Bullet {
+  ScaleTween: Phaser.Tweens.Tween | undefined = undefined;
+  PfxEmitter: Phaser.GameObjects.Particles.ParticleEmitter;
+  protected spread: readonly number[] = FIREBALL_SPREAD;
+  protected grownScale = 2;
+
+  constructor(pool: BulletPool, x: number, y: number, weapon: Weapon, index: number, frame = 'ProjectileFireball2.png') {
+    super(pool, x, y, 'vfx', frame, weapon, index);
+    this.PfxEmitter = this.makeEmitter();
+  }
+
+  protected makeEmitter(): Phaser.GameObjects.Particles.ParticleEmitter {
+    return this.scene.add.particles(0, 0, 'vfx', {
+      frame: ['HitBoom1.png', 'HitBoom2.png'],
+      speed: 0,
+      quantity: 1,
+      lifespan: 300,
+      alpha: 1,
+      scale: { start: 1, end: 0 },
+      rotate: { min: 0, max: 360 },
+      emitting: false,
+    });
+  }
+
+  override OnRecycle(): void {
+    super.OnRecycle();
+    this.setScale(0);
+    this.ScaleTween = stopTween(this.ScaleTween);
+    this.ScaleTween = this.scene.tweens.add({
+      targets: this,
+      scale: { from: 0, to: this.grownScale * this.weapon.PArea },
+      duration: 200,
+    });
+  }
+
+  override SetTarget(target: BulletTarget): void {
+    super.SetTarget(target);
+    const heading = this.AngleFromTargetRadians(target) + Phaser.Math.DegToRad(spreadDegrees(this.spread, this.indexInWeapon));
+    const v = velocityAlong(heading, this.TrueSpeed, Bullet.v);
+    this.setVelocity(v.x, v.y);
+    this.angle = this.AngleFromVelocityRadians(v) * DEG_PER_RAD;
+  }
+
+  override OnHasHitAnObject(object: RunTarget): void {
+    this.spendPenetration(object);
+  }
+
+  override Update(): void {
+    this.PfxEmitter.emitParticleAt(this.x, this.y, 1);
+  }
+}

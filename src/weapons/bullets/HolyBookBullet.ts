@@ -1,0 +1,85 @@
+import type Phaser from 'phaser';
+import { Bullet } from '../Bullet';
+import type { BulletPool } from '../BulletPool';
+import { addNamedTimer, removeTimer, stopTween } from '../RunContext';
+import { HOLYBOOK_RADIUS, HOLYBOOK_STEP, holyBookPhase } from '../rules/Spreads';
+import type { Weapon } from '../Weapon';
+
+/** A book orbiting the player, hitting everything it passes once per hit delay. */
+export class HolyBookBullet extends Bullet {
+  deltaTime = 0;
+  radius = HOLYBOOK_RADIUS;
+  PfxEmitter: Phaser.GameObjects.Particles.ParticleEmitter;
+  scaleTween: Phaser.Tweens.Tween | undefined = undefined;
+  HitboxTimer: Phaser.Time.TimerEvent | undefined = undefined;
+  ExpireTimer: Phaser.Time.TimerEvent | undefined = undefined;
+
+  constructor(pool: BulletPool, x: number, y: number, weapon: Weapon, index: number) {
+    super(pool, x, y, 'vfx', 'HolyBook.png', weapon, index);
+    this.PfxEmitter = this.scene.add.particles(0, 0, 'vfx', {
+      frame: 'Page.png',
+      speed: 50,
+      quantity: 1,
+      lifespan: 300,
+      alpha: { start: 0.7, end: 0 },
+      scale: 3,
+      frequency: 200,
+      follow: this,
+    });
+  }
+
+  override OnRecycle(): void {
+    super.OnRecycle();
+    const w = this.weapon;
+    this.setScale(0);
+    this.scaleTween = stopTween(this.scaleTween);
+    this.scaleTween = this.scene.tweens.add({
+      targets: this,
+      scale: { from: 0, to: 3 * (1 + 0.1 * w.PArea) },
+      duration: 500,
+      onComplete: this.onGrown,
+      callbackScope: this,
+    });
+    this.deltaTime = holyBookPhase(w.PAmount, this.indexInWeapon);
+    this.removeTimers();
+    this.HitboxTimer = addNamedTimer(this.scene, 'HB Hitbox', { delay: w.hitBoxDelay, loop: true, callback: this.clearHits, callbackScope: this });
+    this.ExpireTimer = addNamedTimer(this.scene, 'HB Expire', { delay: w.PDuration, callback: this.onExpire, callbackScope: this });
+  }
+
+  private onGrown(): void {
+    this.PfxEmitter.start();
+  }
+
+  private clearHits(): void {
+    this.objectsHit.length = 0;
+  }
+
+  private onExpire(): void {
+    this.removeTimers();
+    this.PfxEmitter.stop();
+    this.scaleTween = stopTween(this.scaleTween);
+    this.scaleTween = this.scene.tweens.add({ targets: this, scale: 0, duration: 500, onComplete: this.DeSpawn, callbackScope: this });
+  }
+
+  private removeTimers(): void {
+    this.HitboxTimer = removeTimer(this.HitboxTimer, this.scene);
+    this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
+  }
+
+  override Update(): void {
+    const w = this.weapon;
+    // Per frame, as the game always has: the orbit speed follows the frame rate.
+    this.deltaTime += HOLYBOOK_STEP * w.PSpeed;
+    const r = w.PArea * this.radius;
+    const p = this.player;
+    this.setPosition(p.x + Math.cos(this.deltaTime) * r, p.y + Math.sin(this.deltaTime) * r);
+  }
+
+  override DeSpawn(): void {
+    super.DeSpawn();
+    this.scaleTween = stopTween(this.scaleTween);
+    this.removeTimers();
+    // A book cleared away early must not leave pages falling where it stood.
+    this.PfxEmitter.stop();
+  }
+}

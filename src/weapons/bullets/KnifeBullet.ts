@@ -1,0 +1,58 @@
+import { Random } from '../../platform/Random';
+import { Bullet } from '../Bullet';
+import type { BulletPool } from '../BulletPool';
+import { playSound, type RunTarget } from '../RunContext';
+import { knifeOffset } from '../rules/Spreads';
+import type { Weapon } from '../Weapon';
+import { GhostTrail } from './GhostTrail';
+
+/** Thrown fast along the facing direction, with one blue after-image. */
+export class KnifeBullet extends Bullet {
+  readonly maxHistory = 1;
+  readonly trail: GhostTrail;
+
+  constructor(pool: BulletPool, x: number, y: number, weapon: Weapon, index: number) {
+    super(pool, x, y, 'vfx', 'ProjectileKnife3.png', weapon, index);
+    this.trail = new GhostTrail(this.scene, 'vfx', 'ProjectileKnife3.png', 1, 0x0000ff, [0.5], 1);
+  }
+
+  get ghosts() {
+    return this.trail.ghosts;
+  }
+  get posHistory() {
+    return this.trail.posHistory;
+  }
+
+  override get TrueSpeed(): number {
+    return this.weapon.PSpeed * this._speed * 2;
+  }
+
+  override OnRecycle(): void {
+    super.OnRecycle();
+    const i = this.indexInWeapon;
+    const area = this.weapon.PArea;
+    const s = 3 * area;
+    this.setScale(s);
+    const g = this.trail.ghosts[0];
+    g.setScale(2 * s, 0.75 * s).setPosition(this.x, this.y).setVisible(true);
+    g.angle = this.angle;
+    this.trail.reset(this.x, this.y);
+    this.x += knifeOffset(Random.next(), i, area);
+    this.y += knifeOffset(Random.next(), i, area);
+    this.ApplyPlayerFacingVelocity();
+    playSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
+  }
+
+  override OnHasHitAnObject(object: RunTarget): void {
+    this.spendPenetration(object);
+  }
+
+  override Update(): void {
+    this.trail.follow(this, false);
+  }
+
+  override DeSpawn(): void {
+    this.trail.hide();
+    super.DeSpawn();
+  }
+}

@@ -1,0 +1,111 @@
+import Phaser from 'phaser';
+import { Random } from '../../platform/Random';
+import { Bullet } from '../Bullet';
+import type { BulletPool } from '../BulletPool';
+import type { LightningWeapon } from '../kinds/LightningWeapon';
+import { playSound, run, stopTween, type RunEnemy } from '../RunContext';
+import { boltStartY, lightningFlashColour, lightningRegionIndex, placeLightningRegion } from '../rules/LightningRegions';
+import { TrailRope } from '../TrailRope';
+import type { Weapon } from '../Weapon';
+
+/** Drawn above everything else: the largest exactly held integer, less 1000. */
+const BOLT_DEPTH = Number.MAX_SAFE_INTEGER - 1000;
+
+/** A strike: a bolt drops onto a random enemy of a screen region and flashes for 60 ms. */
+export class LightningBullet extends Bullet {
+  trail: TrailRope;
+  graphics: Phaser.GameObjects.Arc;
+  moveTween: Phaser.Tweens.Tween | undefined = undefined;
+  despawnTween: Phaser.Tweens.Tween | undefined = undefined;
+  declare target: RunEnemy | undefined;
+
+  constructor(pool: BulletPool, x: number, y: number, weapon: Weapon, index: number) {
+    super(pool, x, y, 'vfx', 'HitRed2.png', weapon, index);
+    const scene = this.scene;
+    this.setVisible(false);
+    this.isCullable = false;
+    this.trail = new TrailRope(scene, 0, 0, 'vfx', 'Lightning3.png', 16, true);
+    this.trail.follower = this;
+    this.trail.setScale(1).setDepth(BOLT_DEPTH).setVisible(false);
+    scene.add.existing(this.trail);
+    this.graphics = scene.add
+      .circle(0, 0, 16, lightningFlashColour(index), 1)
+      .setAlpha(0.15)
+      .setBlendMode(Phaser.BlendModes.ADD)
+      .setVisible(false);
+  }
+
+  override OnRecycle(): void {
+    super.OnRecycle();
+    this.isCullable = false;
+    this.moveTween = stopTween(this.moveTween);
+    this.despawnTween = stopTween(this.despawnTween);
+    this.setVisible(false);
+    this.trail.setVisible(false);
+    const w = this.weapon as LightningWeapon;
+    const s = lightningRegionIndex(Random.next());
+    const rect = w.AreaRectangles[s];
+    const p = this.player;
+    const W = this.rendererWidth;
+    const H = this.rendererHeight;
+    this.trail.clearPositions();
+    this.arcadeBody.enable = false;
+    this.setScale(2 * w.PArea);
+    placeLightningRegion(rect, s, p.x, p.y, W, H);
+    this.target = this.AimForRandomeEnemyInRect(rect);
+    const target = this.target;
+    if (!target) {
+      this.DeSpawn();
+      return;
+    }
+    this.setPosition(target.x, boltStartY(p.y, H));
+    this.trail.resetPoints(this.x, this.y);
+    this.trail.setVisible(true);
+    this.moveTween = this.scene.tweens.add({
+      targets: this,
+      y: target.y,
+      duration: 60,
+      onComplete: this.onLanded,
+      callbackScope: this,
+    });
+  }
+
+  private onLanded(): void {
+    const w = this.weapon;
+    const target = this.target;
+    this.objectsHit.length = 0;
+    this.arcadeBody.enable = true;
+    if (run().PlayerOptions.FlashingVFXEnabled && target) {
+      this.graphics.setPosition(target.x, target.y).setVisible(true).setScale(0);
+      this.graphics.depth = this.y - this.player.y - 0.5 * this.rendererHeight;
+    }
+    playSound('Lightning', { detune: -100 * this.indexInWeapon, volume: 0.5, rate: 2 }, 200, 4);
+    this.graphics.setScale(0);
+    this.despawnTween = this.scene.tweens.add({
+      targets: this.graphics,
+      scale: 2 * w.PArea,
+      duration: 60,
+      onComplete: this.onFlashed,
+      callbackScope: this,
+    });
+  }
+
+  private onFlashed(): void {
+    this.trail.setVisible(false);
+    this.graphics.setVisible(false);
+    this.DeSpawn();
+  }
+
+  override Update(): void {
+    this.trail.trailUpdate();
+  }
+
+  override DeSpawn(): void {
+    // A strike cleared away mid-fall must not land and flash from the pool later.
+    this.moveTween = stopTween(this.moveTween);
+    this.despawnTween = stopTween(this.despawnTween);
+    this.trail.setVisible(false);
+    this.graphics.setVisible(false);
+    super.DeSpawn();
+  }
+}

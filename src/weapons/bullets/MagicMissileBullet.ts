@@ -1,0 +1,43 @@
+import type Phaser from 'phaser';
+import { Random } from '../../platform/Random';
+import { Bullet } from '../Bullet';
+import type { BulletPool } from '../BulletPool';
+import { playSound, type RunTarget } from '../RunContext';
+import { magicMissileOffset } from '../rules/Spreads';
+import type { Weapon } from '../Weapon';
+
+/** Flies straight at the enemy nearest the player and is spent by its hits. */
+export class MagicMissileBullet extends Bullet {
+  PfxEmitter: Phaser.GameObjects.Particles.ParticleEmitter;
+
+  constructor(pool: BulletPool, x: number, y: number, weapon: Weapon, index: number) {
+    super(pool, x, y, 'vfx', 'ProjectileHoly1.png', weapon, index);
+    this.PfxEmitter = this.scene.add.particles(0, 0, 'vfx', {
+      frame: ['PfxHoly1.png', 'PfxHoly2.png'],
+      speed: { min: 50, max: 100 },
+      quantity: 1,
+      lifespan: 300,
+      alpha: { start: 1, end: 0 },
+      scale: 4,
+      emitting: false,
+    });
+  }
+
+  override OnRecycle(): void {
+    super.OnRecycle();
+    const i = this.indexInWeapon;
+    this.setScale(3 * this.weapon.PArea);
+    this.x += magicMissileOffset(Random.next(), i);
+    this.y += magicMissileOffset(Random.next(), i);
+    this.AimForNearestEnemy();
+    playSound('Shot', { detune: -100 * i, volume: 0.25, rate: 2 }, 200, 12);
+  }
+
+  override OnHasHitAnObject(object: RunTarget): void {
+    this.spendPenetration(object);
+  }
+
+  override Update(): void {
+    this.PfxEmitter.emitParticleAt(this.x, this.y, 1);
+  }
+}

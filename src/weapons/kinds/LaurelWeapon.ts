@@ -1,0 +1,81 @@
+import Phaser from 'phaser';
+import type { WeaponType } from '../../data/WeaponType';
+import { addNamedTimer, rendererHeight, run, stopTween } from '../RunContext';
+import { LAUREL_MAX_CHARGES, laurelTint, shieldsAfterPulse } from '../rules/LaurelShields';
+import { Weapon } from '../Weapon';
+
+export const PLAYER_LOST_SHIELD = 'Player_LostShield';
+
+/** Gives the player shield charges, one per period, and shows a ring tinted by how many are held. */
+export class LaurelWeapon extends Weapon {
+  maxCharges = LAUREL_MAX_CHARGES;
+  image: Phaser.GameObjects.Image | undefined;
+  imageTween: Phaser.Tweens.Tween | undefined;
+  imageTween2: Phaser.Tweens.Tween | undefined;
+  private readonly events: Phaser.Events.EventEmitter;
+
+  constructor(type: WeaponType) {
+    super(type);
+    const scene = run().scene;
+    const p = run().Player;
+    const image = scene.add.image(p.x, p.y, 'vfx', 'Shockwave2.png').setAlpha(0.3).setScale(4).setVisible(false);
+    this.image = image;
+    this.imageTween = scene.tweens.add({ targets: image, alpha: { from: 0.3, to: 0.6 }, duration: 2000, yoyo: true, repeat: -1 });
+    this.imageTween2 = scene.tweens.add({ targets: image, angle: { from: 0, to: 360 }, duration: 12000, repeat: -1 });
+    this.events = scene.events;
+    this.events.on(PLAYER_LOST_SHIELD, this.CheckColor, this);
+    // The scene's emitter outlives the run; a run that ends without a clean-up must not leave us listening.
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, this.stopListening, this);
+  }
+
+  override get PAmount(): number {
+    return 1;
+  }
+
+  override OnStart(): void {
+    super.OnStart();
+    addNamedTimer(run().scene, this.timerName, { delay: 1, callback: this.Fire, callbackScope: this });
+  }
+
+  override Fire(): void {
+    const p = run().Player;
+    p.shields = shieldsAfterPulse(p.shields, this.charges, this.maxCharges);
+    this.CheckColor();
+  }
+
+  CheckColor(): void {
+    const image = this.image;
+    if (!image) return;
+    const tint = laurelTint(run().Player.shields);
+    if (tint === undefined) {
+      image.setVisible(false);
+    } else {
+      image.setTint(tint).setVisible(true);
+    }
+  }
+
+  override Update(): void {
+    const image = this.image;
+    if (!image) return;
+    const p = run().Player;
+    image.setPosition(p.x, p.y - 48);
+    image.depth = p.depth - 0.5 * rendererHeight(run().scene);
+  }
+
+  override CleanUp(): void {
+    super.CleanUp();
+    if (this.image) {
+      this.image.setVisible(false).setActive(false);
+      this.image.destroy();
+      this.image = undefined;
+    }
+    this.imageTween = stopTween(this.imageTween);
+    this.imageTween2 = stopTween(this.imageTween2);
+    this.stopListening();
+  }
+
+  private stopListening(): void {
+    this.events.off(PLAYER_LOST_SHIELD, this.CheckColor, this);
+    this.events.off(Phaser.Scenes.Events.SHUTDOWN, this.stopListening, this);
+  }
+}
