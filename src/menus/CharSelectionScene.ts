@@ -1,0 +1,145 @@
+import Phaser from 'phaser';
+import { GameApp } from '../app/GameApp';
+import { ScreenFit } from '../app/ScreenFit';
+import { CharacterData } from '../data/CharacterData';
+import type { CharacterType } from '../data/CharacterType';
+import { NineSliceStyle } from '../data/NineSliceStyle';
+import { SceneKey } from '../data/SceneKey';
+import { SoundType } from '../data/SoundType';
+import { CharacterInfoPanel } from './CharacterInfoPanel';
+import { CharacterTile } from './CharacterTile';
+import { VisibleKeys, White, Yellow } from './MenuEntries';
+import {
+  AlignBottomY,
+  GridHighlightPosition,
+  GridTilePosition,
+  InfoPanelTopLeft,
+  MenuAreaHeight,
+  MenuBackgroundFrame,
+  MenuHeaderPosition,
+  MenuScale,
+} from './MenuLayout';
+import { menuFrame, menuText } from './MenuWidgets';
+import { TryBuyCharacter } from './PurchaseRules';
+import type { UI_topBar } from './TopBarScene';
+
+const PRESS = Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN;
+
+/** Where a run begins: pick a character (bought ones in colour, others as silhouettes), confirm it, start. */
+export class CharSelectionScene extends Phaser.Scene {
+  HighlightedChar!: CharacterType;
+  isReadyToStart: boolean;
+  background!: Phaser.GameObjects.NineSlice;
+  highlight!: Phaser.GameObjects.NineSlice;
+  header!: Phaser.GameObjects.Text;
+  panels!: Phaser.GameObjects.Group;
+  confirmationPanel!: CharacterInfoPanel;
+  UI_topBar!: UI_topBar;
+  SceneContainer!: Phaser.GameObjects.Container;
+
+  constructor() {
+    super(SceneKey.CharSelectionScene);
+    this.isReadyToStart = false;
+  }
+
+  OnCharacterClicked(character: CharacterType): void {
+    this.HighlightedChar = character;
+    this.confirmationPanel.AssignData(character);
+    this.isReadyToStart = false;
+    this.OnSelectionChange(true, false, character);
+  }
+
+  OnConfirmClicked(): void {
+    const core = GameApp.Core;
+    const options = core.PlayerOptions;
+    const record = CharacterData.get(this.HighlightedChar)?.[0];
+    if (!record) return;
+    if (record.isBought && !this.isReadyToStart) {
+      options.SelectedCharacter = this.HighlightedChar;
+      this.OnSelectionChange();
+      this.confirmationPanel.TurnToStart();
+      this.isReadyToStart = true;
+      GameApp.Sound.PlaySound(SoundType.ClickIn, { detune: 100 });
+      core.SetSeenWeapon(record.startingWeapon);
+    } else if (record.isBought) {
+      core.SceneManager.StartFromCharSelection();
+      GameApp.Sound.PlaySound(SoundType.ClickIn, { detune: 200 });
+    } else if (TryBuyCharacter(options, record, core.CharMarkup) !== undefined) {
+      this.UI_topBar.UpdateCoins();
+      this.confirmationPanel.AssignData(this.HighlightedChar);
+      this.RefreshPanels();
+      core.OnCharacterBought(this.HighlightedChar as string);
+      options.SelectedCharacter = this.HighlightedChar;
+      this.OnSelectionChange();
+      this.isReadyToStart = false;
+      GameApp.Sound.PlaySound(SoundType.ClickOut, { detune: -400 });
+    }
+    // Not bought and too few coins: nothing happens.
+  }
+
+  preload(): void {}
+
+  create(): void {
+    const W = this.scale.width;
+    const H = this.scale.height;
+    const i = MenuAreaHeight(W, H);
+    this.HighlightedChar = GameApp.Core.PlayerOptions.SelectedCharacter;
+    this.UI_topBar = this.scene.get(SceneKey.UI_topBar) as UI_topBar;
+
+    const bg = MenuBackgroundFrame(i);
+    this.background = menuFrame(this, NineSliceStyle.MenuBackground, bg.x, bg.y, bg.width, bg.height).setOrigin(0.5, 1).setScale(bg.scale);
+    this.highlight = menuFrame(this, NineSliceStyle.SelectionHighlight, 0, 0, 70, 70).setOrigin(0, 0).setScale(3).setDepth(10);
+    this.header = menuText(this, MenuHeaderPosition.x, MenuHeaderPosition.y, '角色选择', { stroke: '#000000', strokeThickness: 3 })
+      .setOrigin(0.5)
+      .setScale(4);
+
+    this.panels = this.add.group();
+    VisibleKeys(CharacterData, (list) => list[0].hidden).forEach((character, k) => {
+      const p = GridTilePosition(k);
+      const tile = new CharacterTile(this, p.x, p.y, 64, 64, character);
+      tile.Background.setInteractive();
+      tile.Background.on(PRESS, () => this.OnCharacterClicked(character));
+      this.panels.add(tile);
+    });
+
+    this.confirmationPanel = new CharacterInfoPanel(this, 0, 0);
+    this.confirmationPanel.Button.setInteractive();
+    this.confirmationPanel.Button.on(PRESS, () => this.OnConfirmClicked());
+    ScreenFit.CalculateAndSetContainerSize(this.confirmationPanel);
+    const at = InfoPanelTopLeft(i, this.confirmationPanel.displayHeight);
+    this.confirmationPanel.setPosition(at.x, at.y);
+
+    this.OnSelectionChange();
+    this.OnCharacterClicked(this.HighlightedChar);
+
+    this.SceneContainer = this.add.container(0, 0, [
+      this.background,
+      this.header,
+      ...(this.panels.getChildren() as CharacterTile[]),
+      this.highlight,
+      this.confirmationPanel,
+    ]);
+    this.SceneContainer.setScale(MenuScale(W));
+    ScreenFit.CalculateAndSetContainerSize(this.SceneContainer);
+    this.SceneContainer.y = AlignBottomY(H, this.SceneContainer.displayHeight);
+  }
+
+  RefreshPanels(): void {
+    for (const tile of this.panels.getChildren() as CharacterTile[]) tile.AssignData(tile.char);
+  }
+
+  /** Every tile white; then the frame moves to the character's tile and, when asked, tints it yellow. */
+  OnSelectionChange(moveFrame = true, tint = true, character: CharacterType = GameApp.Core.PlayerOptions.SelectedCharacter): void {
+    const tiles = this.panels.getChildren() as CharacterTile[];
+    for (const tile of tiles) tile.Background.setTint(White);
+    const tile = tiles.find((t) => t.char === character);
+    if (!tile) return;
+    if (moveFrame) {
+      const p = GridHighlightPosition(tile);
+      this.highlight.setPosition(p.x, p.y);
+    }
+    if (tint) tile.Background.setTint(Yellow);
+  }
+
+  override update(): void {}
+}

@@ -1,0 +1,125 @@
+import Phaser from 'phaser';
+import { ScreenFit } from '../app/ScreenFit';
+import { ItemData } from '../data/ItemData';
+import type { ItemType } from '../data/ItemType';
+import { NineSliceStyle } from '../data/NineSliceStyle';
+import { SceneKey } from '../data/SceneKey';
+import { WeaponData } from '../data/WeaponData';
+import { WeaponType } from '../data/WeaponType';
+import { CollectionInfoPanel } from './CollectionInfoPanel';
+import { CollectionItemTile } from './CollectionItemTile';
+import { CollectionWeaponTile } from './CollectionWeaponTile';
+import { CollectionEntries } from './MenuEntries';
+import {
+  AlignBottomY,
+  BandOnCanvas,
+  CollectionAreaHeight,
+  CollectionClipBand,
+  CollectionHighlightPosition,
+  CollectionTilePosition,
+  InfoPanelTopLeft,
+  MenuAreaHeight,
+  MenuBackgroundFrame,
+  MenuHeaderPosition,
+  MenuScale,
+} from './MenuLayout';
+import { menuFrame, menuText } from './MenuWidgets';
+import { ScrollContainer } from './ScrollContainer';
+import type { UI_topBar } from './TopBarScene';
+
+const PRESS = Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN;
+
+type CollectionTile = CollectionWeaponTile | CollectionItemTile;
+
+/** Every weapon, passive item and pick-up met so far: icons once seen, question marks before. */
+export class CollectionWeaponScene extends Phaser.Scene {
+  /** Kept between visits: the screen reopens on the entry tapped last. */
+  Highlighted: string = WeaponType.WHIP;
+  background!: Phaser.GameObjects.NineSlice;
+  header!: Phaser.GameObjects.Text;
+  panels!: Phaser.GameObjects.Group;
+  highlight!: Phaser.GameObjects.NineSlice;
+  confirmationPanel!: CollectionInfoPanel;
+  UI_topBar!: UI_topBar;
+  SceneContainer!: Phaser.GameObjects.Container;
+  private scroller!: ScrollContainer;
+
+  constructor() {
+    super(SceneKey.CollectionWeaponScene);
+  }
+
+  preload(): void {}
+
+  create(): void {
+    const W = this.scale.width;
+    const H = this.scale.height;
+    const i = MenuAreaHeight(W, H);
+    const c = CollectionAreaHeight(i);
+    this.UI_topBar = this.scene.get(SceneKey.UI_topBar) as UI_topBar;
+
+    const bg = MenuBackgroundFrame(i);
+    this.background = menuFrame(this, NineSliceStyle.MenuBackground, bg.x, bg.y, bg.width, bg.height).setOrigin(0.5, 1).setScale(bg.scale);
+    this.header = menuText(this, MenuHeaderPosition.x, MenuHeaderPosition.y, '收藏', { stroke: '#000000', strokeThickness: 3 })
+      .setOrigin(0.5)
+      .setScale(4);
+
+    this.panels = this.add.group();
+    CollectionEntries(WeaponData, ItemData).forEach((entry, k) => {
+      const p = CollectionTilePosition(k);
+      const tile: CollectionTile =
+        entry.kind === 'Weapon'
+          ? new CollectionWeaponTile(this, p.x, p.y, entry.key as WeaponType)
+          : new CollectionItemTile(this, p.x, p.y, entry.key as ItemType);
+      tile.myIconBG.setInteractive();
+      tile.myIconBG.on(PRESS, () => this.OnPanelClicked(entry.key));
+      this.panels.add(tile);
+    });
+
+    // The clip is drawn in canvas pixels once the screen's container has its place.
+    const clip = this.make.graphics({}, false);
+    const mask = clip.createGeometryMask();
+
+    this.highlight = menuFrame(this, NineSliceStyle.SelectionHighlight, 0, 0, 36, 36).setOrigin(0, 0).setScale(3).setDepth(1000);
+    this.scroller = new ScrollContainer(this, 512, c / 2);
+    this.scroller.setMask(mask);
+
+    this.confirmationPanel = new CollectionInfoPanel(this, 0, 0);
+    ScreenFit.CalculateAndSetContainerSize(this.confirmationPanel);
+    const at = InfoPanelTopLeft(i, this.confirmationPanel.displayHeight);
+    this.confirmationPanel.setPosition(at.x, at.y);
+
+    this.OnSelectionChange();
+    this.OnPanelClicked(this.Highlighted);
+
+    this.scene.bringToTop(SceneKey.UI_topBar);
+    const tiles = this.panels.getChildren() as CollectionTile[];
+    this.SceneContainer = this.add.container(0, 0, [this.background, this.header, ...tiles, this.highlight, this.scroller, this.confirmationPanel]);
+    const scale = MenuScale(W);
+    this.SceneContainer.setScale(scale);
+    ScreenFit.CalculateAndSetContainerSize(this.SceneContainer);
+    this.SceneContainer.y = AlignBottomY(H, this.SceneContainer.displayHeight);
+    const band = BandOnCanvas(CollectionClipBand(i), this.SceneContainer.y, scale);
+    clip.fillStyle(0xffffff).fillRect(0, band.top, W, band.bottom - band.top);
+
+    this.scroller.SetSize(1024, c);
+    this.scroller.AddChildren(tiles);
+    this.scroller.AddChildren(this.highlight);
+    // The grid fits the screen: it is placed in a scroll container but never dragged.
+    this.scroller.disableInteractive();
+  }
+
+  override update(): void {}
+
+  OnSelectionChange(): void {
+    const tile = (this.panels.getChildren() as CollectionTile[]).find((t) => t.power === this.Highlighted);
+    if (!tile) return;
+    const p = CollectionHighlightPosition(tile);
+    this.highlight.setPosition(p.x, p.y);
+  }
+
+  OnPanelClicked(entry: string): void {
+    this.Highlighted = entry;
+    this.confirmationPanel.AssignData(entry);
+    this.OnSelectionChange();
+  }
+}

@@ -1,0 +1,57 @@
+import Phaser from 'phaser';
+import { GameApp } from '../app/GameApp';
+import { NineSliceStyle } from '../data/NineSliceStyle';
+import { PowerUpData } from '../data/PowerUpData';
+import { PowerUpType } from '../data/PowerUpType';
+import { PowerUpPanelLookOf } from './MenuEntries';
+import { menuFrame, menuText } from './MenuWidgets';
+import { PowerUpPrice, WholeText } from './Prices';
+
+/** The highlighted power-up with its buy button and the price of its next level. */
+export class PowerUpInfoPanel extends Phaser.GameObjects.Container {
+  power: PowerUpType = PowerUpType.MIGHT;
+  Background: Phaser.GameObjects.NineSlice;
+  myIconBG: Phaser.GameObjects.Image;
+  myWeaponIcon: Phaser.GameObjects.Image;
+  myName: Phaser.GameObjects.Text;
+  myDesc: Phaser.GameObjects.Text;
+  Button: Phaser.GameObjects.NineSlice;
+  myBuy: Phaser.GameObjects.Text;
+  myCoins: Phaser.GameObjects.Image;
+  myPrice: Phaser.GameObjects.Text;
+
+  constructor(scene: Phaser.Scene, x: number, y: number) {
+    super(scene, x, y);
+    this.Background = menuFrame(scene, NineSliceStyle.PanelBackground, 0, 0, 0.24 * 1024, 52).setOrigin(0, 0);
+    this.myIconBG = scene.add.image(32, 32, 'UI', 'frameD.png');
+    this.myWeaponIcon = scene.add.image(32, 32, 'items', 'QuestionMark.png');
+    this.myName = menuText(scene, 32, 6, '', { color: '#ffff66', stroke: '#000000', strokeThickness: 2 }).setOrigin(0.5, 0).setScale(0.5);
+    this.myDesc = menuText(scene, 70, 16, '', { wordWrap: { width: 240, useAdvancedWrap: true }, stroke: '#000000', strokeThickness: 2 }).setScale(0.5);
+    this.Button = menuFrame(scene, NineSliceStyle.GreenButton, 215, 34, 48, 30).setOrigin(0.5);
+    this.myBuy = menuText(scene, 215, 34, '', { align: 'center', stroke: '#000000', strokeThickness: 2 }).setOrigin(0.5).setScale(0.5);
+    this.myCoins = scene.add.image(225, 12, 'UI', 'CoinGold.png').setOrigin(1, 0.5);
+    this.myPrice = menuText(scene, 225, 12, '', { color: '#ffe066', stroke: '#000000', strokeThickness: 2 }).setOrigin(0.5).setScale(0.5);
+    this.add([this.Background, this.myIconBG, this.myWeaponIcon, this.myName, this.myDesc, this.Button, this.myBuy, this.myCoins, this.myPrice]);
+    this.setScale(4);
+    scene.add.existing(this);
+  }
+
+  AssignData(power: PowerUpType): void {
+    const list = PowerUpData.get(power);
+    if (!list) return;
+    this.power = power;
+    const record = list[0];
+    const level = record.level ?? 0;
+    const look = PowerUpPanelLookOf(level, list.length);
+    this.Background.setTint(look.backgroundTint);
+    this.myName.setText(record.name);
+    this.myWeaponIcon.setTexture(record.texture, record.frameName);
+    this.myDesc.setText(record.description);
+    this.myBuy.setText(look.button);
+    this.Button.setVisible(look.buyVisible);
+    this.myPrice.setVisible(look.buyVisible);
+    this.myCoins.setVisible(look.buyVisible);
+    this.myPrice.setText(WholeText(PowerUpPrice(level, record.price, GameApp.Core.PowerUpMarkup)));
+    this.myCoins.x = this.myPrice.x - this.myPrice.displayWidth / 2;
+  }
+}

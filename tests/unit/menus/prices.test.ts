@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { CharacterPrice, PowerUpPrice, WholeText } from '../../../src/menus/Prices';
+import { TryBuyCharacter, TryBuyPowerUp } from '../../../src/menus/PurchaseRules';
+
+describe('prices', () => {
+  it.each([
+    // base, markup, shown
+    [10, 1.4, '14'],
+    [100, 1.8, '180'],
+    [500, 1.4, '700'],
+    [125, 1.4, '175'],
+    [25, 1.1, '28'], // 27.5 rounds up
+  ])('a character of base %d at markup %d shows %s', (base, markup, shown) => {
+    expect(WholeText(CharacterPrice(base, markup))).toBe(shown);
+  });
+
+  it.each([
+    // level bought, base, markup, price
+    [0, 300, 1, 300],
+    [1, 300, 1.4, 840],
+    [0, 200, 1.4, 280],
+    [3, 1000, 3, 12000],
+  ])('a power-up with %d levels bought, base %d, markup %d, costs %d', (level, base, markup, price) => {
+    expect(PowerUpPrice(level, base, markup)).toBeCloseTo(price, 9);
+  });
+
+  it.each([
+    [1234.5, '1235'],
+    [0.4, '0'],
+    [0.5, '1'],
+    [499.49, '499'],
+    [2.5, '3'],
+    [0, '0'],
+  ])('%d is shown as %s', (value, text) => {
+    expect(WholeText(value)).toBe(text);
+  });
+});
+
+describe('buying a character', () => {
+  it('pays the computed price from both coin totals and marks it bought', () => {
+    const wallet = { Coins: 20, LifetimeCoins: 20 };
+    const record = { price: 10, isBought: false };
+    expect(TryBuyCharacter(wallet, record, 1.4)).toBeCloseTo(14, 9);
+    expect(wallet.Coins).toBeCloseTo(6, 9);
+    expect(wallet.LifetimeCoins).toBeCloseTo(6, 9);
+    expect(record.isBought).toBe(true);
+  });
+
+  it('compares unrounded: 13.6 coins do not buy a price shown as 14, 14 do', () => {
+    const record = { price: 10, isBought: false };
+    const poor = { Coins: 13.6, LifetimeCoins: 13.6 };
+    expect(TryBuyCharacter(poor, record, 1.4)).toBeUndefined();
+    expect(poor).toEqual({ Coins: 13.6, LifetimeCoins: 13.6 });
+    expect(record.isBought).toBe(false);
+    const enough = { Coins: 14.000001, LifetimeCoins: 14.000001 };
+    expect(TryBuyCharacter(enough, record, 1.4)).toBeDefined();
+  });
+
+  it('keeps a fraction when the price has one', () => {
+    const wallet = { Coins: 100, LifetimeCoins: 100 };
+    TryBuyCharacter(wallet, { price: 25, isBought: false }, 1.1);
+    expect(wallet.Coins).toBeCloseTo(72.5, 9);
+  });
+
+  it('does nothing for a character already owned', () => {
+    const wallet = { Coins: 1000, LifetimeCoins: 1000 };
+    expect(TryBuyCharacter(wallet, { price: 0, isBought: true }, 1.4)).toBeUndefined();
+    expect(wallet.Coins).toBe(1000);
+  });
+});
+
+describe('buying a power-up level', () => {
+  it('pays (1 + level) × base × markup from the coins only and raises the level', () => {
+    const wallet = { Coins: 1000, LifetimeCoins: 1000 };
+    const record = { price: 300, level: 1 };
+    expect(TryBuyPowerUp(wallet, record, 4, 1.4)).toBeCloseTo(840, 9);
+    expect(wallet.Coins).toBeCloseTo(160, 9);
+    expect(wallet.LifetimeCoins).toBe(1000);
+    expect(record.level).toBe(2);
+  });
+
+  it.each([
+    ['too few coins', 299.99, 0, 4],
+    ['fully bought', 1e9, 1, 1],
+  ])('changes nothing when %s', (_what, coins, level, levels) => {
+    const wallet = { Coins: coins, LifetimeCoins: coins };
+    const record = { price: 300, level };
+    expect(TryBuyPowerUp(wallet, record, levels, 1)).toBeUndefined();
+    expect(wallet.Coins).toBe(coins);
+    expect(record.level).toBe(level);
+  });
+
+  it('buys with exactly the price', () => {
+    const wallet = { Coins: 300, LifetimeCoins: 300 };
+    expect(TryBuyPowerUp(wallet, { price: 300, level: 0 }, 4, 1)).toBe(300);
+    expect(wallet.Coins).toBe(0);
+  });
+});
