@@ -1,0 +1,52 @@
+// Places of the game-over and pause screens. Buttons are in design units inside a container at
+// the canvas bottom (y = 0 is the bottom edge) scaled by canvas width / 1024; the pause panel
+// and its option rows are in canvas pixels.
+
+export const ButtonSourceWidth = 96;
+export const ButtonSourceHeight = 32;
+
+/** The container that holds the buttons: at the bottom edge, scaled to the canvas width. */
+export function BottomContainer(W: number, H: number): { x: number; y: number; scale: number } {
+  return { x: 0, y: H, scale: W / 1024 };
+}
+
+export interface ButtonPlace {
+  x: number;
+  /** Bottom edge (origin at the bottom centre). */
+  y: number;
+  scale: number;
+  /** Centre of the label: the button's y less half its displayed height. */
+  labelY: number;
+}
+
+function button(y: number, scale: number): ButtonPlace {
+  return { x: 512, y, scale, labelY: y - (ButtonSourceHeight * scale) / 2 };
+}
+
+export const GameOverButtons = { revive: button(-120, 4), quit: button(-360, 4) } as const;
+export const PauseButtons = { resume: button(-120, 4), quit: button(-360, 3) } as const;
+
+/** The pause panel: 256 × 176 at scale 4, its top centre at (512, 128). */
+export const PausePanel = { x: 512, y: 128, width: 256, height: 176, scale: 4 } as const;
+
+export type OptionFlag = 'SoundsEnabled' | 'FlashingVFXEnabled' | 'JoystickVisible' | 'DamageNumbersEnabled';
+
+export interface OptionRow {
+  label: string;
+  y: number;
+  option: OptionFlag;
+  labelX: number;
+  boxX: number;
+}
+
+export const PauseOptionRows: readonly OptionRow[] = Object.freeze([
+  { label: '声音', y: 228, option: 'SoundsEnabled', labelX: 60, boxX: 600 },
+  { label: '游戏特效', y: 398, option: 'FlashingVFXEnabled', labelX: 60, boxX: 600 },
+  { label: '摇杆可见', y: 568, option: 'JoystickVisible', labelX: 60, boxX: 600 },
+  { label: '显示伤害数值', y: 738, option: 'DamageNumbersEnabled', labelX: 60, boxX: 600 },
+]);
+
+/** The toggle frame of an option. */
+export function ToggleFrame(on: boolean): string {
+  return on ? 'yes16.png' : 'no16.png';
+}

@@ -1,0 +1,154 @@
+import Phaser from 'phaser';
+import { GameApp } from '../app/GameApp';
+import { NineSliceStyle } from '../data/NineSliceStyle';
+import { SceneKey } from '../data/SceneKey';
+import { SoundType } from '../data/SoundType';
+import { showAds } from '../platform/HostBridge';
+import { AchievementEvaluator } from './AchievementEvaluator';
+import { InfoPanel, InfoPanelHeight } from './InfoPanel';
+import { InfoPanelData } from './InfoPanelData';
+import { ButtonSourceHeight, ButtonSourceWidth } from './OverlayLayout';
+import { MakeFrame } from './OverlayWidgets';
+import { ResultsPopupCard, ResultsCycleMs, ResultsReopenMs } from './PopupCycle';
+import { ComputeResultsLayout, ResultRows, ResultsPopupPlace, WeaponIconPlaces } from './ResultsLayout';
+import { FrameSourceHeight, FrameSourceWidth } from './TreasureRules';
+
+interface RowTexts {
+  text: Phaser.GameObjects.Text | undefined;
+  value: Phaser.GameObjects.Text | undefined;
+}
+
+function emptyRow(): RowTexts {
+  return { text: undefined, value: undefined };
+}
+
+/** The end of a run that ended in death: the figures, the weapons held, new achievements, then the title. */
+export class PostGameScene extends Phaser.Scene {
+  fillScale = 1;
+  TopLeft = new Phaser.Math.Vector2(0, 0);
+  survivedTime: RowTexts = emptyRow();
+  obtainedGold: RowTexts = emptyRow();
+  levelReached: RowTexts = emptyRow();
+  enemiesDefeated: RowTexts = emptyRow();
+  achievements: InfoPanelData[] = [];
+  achievementsPopup: InfoPanel | undefined;
+  RedBackground!: Phaser.GameObjects.Image;
+  background!: Phaser.GameObjects.NineSlice;
+  header!: Phaser.GameObjects.Text;
+  QuitButton!: Phaser.GameObjects.NineSlice;
+  QuitText!: Phaser.GameObjects.Text;
+
+  constructor() {
+    super(SceneKey.PostGameScene);
+  }
+
+  preload(): void {
+    this.survivedTime = emptyRow();
+    this.obtainedGold = emptyRow();
+    this.levelReached = emptyRow();
+    this.enemiesDefeated = emptyRow();
+    this.achievements = [];
+    this.achievementsPopup = undefined;
+  }
+
+  create(): void {
+    const core = GameApp.Core;
+    const options = core.PlayerOptions;
+    const W = this.renderer.width;
+    const H = this.renderer.height;
+    const layout = ComputeResultsLayout(W, H);
+
+    this.RedBackground = this.add.image(W / 2, H / 2, 'introBG');
+    this.fillScale = H / this.RedBackground.height;
+    this.RedBackground.setScale(5 * this.fillScale).setAlpha(1);
+
+    this.background = this.add
+      .existing(MakeFrame(this, NineSliceStyle.MenuBackground, W / 2, H / 2, FrameSourceWidth, FrameSourceHeight))
+      .setOrigin(0.5, 0.5)
+      .setScale(4);
+    this.TopLeft.set(layout.TopLeft.x, layout.TopLeft.y);
+    this.header = this.add.text(layout.header.x, layout.header.y, '结果').setOrigin(0.5, 0.5).setScale(4);
+
+    const rows = ResultRows({
+      SurvivedSeconds: core.SurvivedSeconds,
+      RunCoins: options.RunCoins,
+      level: core.Player.level,
+      RunEnemies: options.RunEnemies,
+    });
+    const holders = [this.survivedTime, this.obtainedGold, this.levelReached, this.enemiesDefeated];
+    rows.forEach(([label, value], i) => {
+      const y = layout.rowY[i];
+      holders[i].text = this.add.text(layout.labelX, y, label).setOrigin(0, 0.5).setScale(3);
+      holders[i].value = this.add.text(layout.valueX, y, value).setOrigin(1, 0.5).setScale(3);
+    });
+
+    for (const icon of WeaponIconPlaces(core.Weapons, layout.TopLeft)) {
+      this.add.image(icon.x, icon.y, icon.texture, icon.frame).setOrigin(0.5, 0.5).setScale(4);
+      this.add.text(icon.levelX, icon.levelY, icon.levelText).setOrigin(0.5, 0).setScale(2).setTint(icon.levelTint);
+    }
+
+    for (const type of AchievementEvaluator.GetNewAchievementsEarnedOnThisRun(core)) {
+      const entry = new InfoPanelData();
+      entry.dataKey = type;
+      entry.dataType = 'Achievement';
+      this.achievements.push(entry);
+    }
+
+    const n = this.achievements.length;
+    if (n > 0) {
+      const popup = new InfoPanel(this, 0, 0);
+      const place = ResultsPopupPlace(layout.centre, popup.displayWidth, InfoPanelHeight);
+      popup.setPosition(place.x, place.y);
+      this.add.existing(popup);
+      this.achievementsPopup = popup;
+      this.showCard(0);
+      if (n > 1) {
+        let d = 0;
+        this.time.addEvent({
+          delay: ResultsCycleMs,
+          loop: true,
+          callback: () => {
+            popup.Hide();
+            this.time.delayedCall(ResultsReopenMs, () => {
+              d += 1;
+              this.showCard(d);
+            });
+          },
+        });
+      }
+    }
+
+    const ok = layout.okButton;
+    this.QuitButton = this.add
+      .existing(MakeFrame(this, NineSliceStyle.OptionsButton, ok.x, ok.y, ButtonSourceWidth, ButtonSourceHeight))
+      .setOrigin(0.5, 1)
+      .setScale(4);
+    this.QuitText = this.add
+      .text(ok.x, ok.y - (ButtonSourceHeight * 4) / 2, '好的')
+      .setOrigin(0.5, 0.5)
+      .setScale(4);
+
+    void options.Save();
+    this.EnableButtons();
+  }
+
+  EnableButtons(): void {
+    this.QuitButton.setInteractive().once(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+      this.QuitButton.disableInteractive();
+      showAds();
+      GameApp.Sound.PlaySound(SoundType.ClickOut);
+      GameApp.Core.SceneManager.StartFromPostGame();
+    });
+  }
+
+  override update(): void {}
+
+  private showCard(d: number): void {
+    const popup = this.achievementsPopup;
+    if (!popup) return;
+    const card = ResultsPopupCard(d, this.achievements.length);
+    const entry = this.achievements[card.entry];
+    popup.AssignData(entry.dataKey, entry.dataType, card.counter);
+    popup.Show();
+  }
+}

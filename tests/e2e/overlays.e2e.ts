@@ -1,0 +1,303 @@
+// The run overlays in the browser: pause and resume, game over with a revive by the stand-in
+// video, game over to the results and the title, and a treasure chest from pick-up to award.
+// Buttons are tapped with real pointer events at the places their screens lay them out.
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BottomContainer, GameOverButtons, PauseButtons, PauseOptionRows } from '../../src/overlays/OverlayLayout';
+import { ComputeResultsLayout } from '../../src/overlays/ResultsLayout';
+import { ComputeTreasureLayout } from '../../src/overlays/TreasureRules';
+import { openGame, Viewports, type GameSession, type Hook } from './harness';
+
+const SHOTS = process.env.OVERLAY_SHOTS;
+
+async function startRun(g: GameSession): Promise<void> {
+  await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
+  await g.waitForScene('MainScene');
+  await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.MainUI && h.GameApp.Core.Weapons.length > 0);
+}
+
+async function canvas(g: GameSession): Promise<{ W: number; H: number }> {
+  const c = await g.canvasSize();
+  return { W: c.width, H: c.height };
+}
+
+/** Centre of a button laid out in the bottom container (design units, y = 0 at the bottom). */
+function containerButton(W: number, H: number, b: { x: number; labelY: number }): { x: number; y: number } {
+  const c = BottomContainer(W, H);
+  return { x: c.x + b.x * c.scale, y: c.y + b.labelY * c.scale };
+}
+
+async function shot(g: GameSession, name: string): Promise<void> {
+  if (SHOTS) await g.screenshot(`${SHOTS}/${name}.png`);
+}
+
+/** Keeps enemies from ending the life early and clears any level-up that comes up. */
+async function calmRun(g: GameSession): Promise<void> {
+  await g.evaluate((h) => {
+    const core = h.GameApp.Core;
+    for (const e of core.Enemies) e.setPosition(core.Player.x + 5000, core.Player.y + 5000);
+    core.Stage.minimum = 0;
+  });
+}
+
+async function kill(g: GameSession): Promise<void> {
+  await g.evaluate((h) => {
+    const p = h.GameApp.Core.Player;
+    p.invulTime = 0;
+    p.IsInvul = false;
+    p.GetDamaged(p.hp + 1000);
+  });
+  await g.waitForScene('GameOverScene', 10_000);
+}
+
+describe('pause screen', () => {
+  let g: GameSession;
+  beforeAll(async () => {
+    g = await openGame({ ...Viewports.phone, query: { seed: 5 } });
+    await startRun(g);
+  });
+  afterAll(async () => {
+    await g?.close();
+  });
+
+  it('the pause image pauses the run, a toggle flips and stores its option, resume goes on where it stood', async () => {
+    const { W, H } = await canvas(g);
+    await g.page.waitForTimeout(1500);
+    const pause = await g.evaluate((h) => {
+      const b = h.game.scene.getScene('MainScene').pauseButton;
+      const r = b.getBounds();
+      return { x: r.centerX, y: r.centerY };
+    });
+    await g.tap(pause.x, pause.y);
+    await g.waitForScene('PauseScene');
+    expect(await g.sceneStatus('MainScene')).toBe(6); // paused
+    const runClock = (h: Hook) => h.game.scene.getScene('MainScene').time.now as number;
+    const before = await g.evaluate(runClock);
+    await g.page.waitForTimeout(1000);
+    expect(await g.evaluate(runClock)).toBe(before);
+    await g.waitFor((h) => h.game.scene.getScene('PauseScene').ResumeButton.input?.enabled);
+    await shot(g, 'pause');
+
+    const flash = PauseOptionRows[1];
+    const box = await g.evaluate((h) => {
+      const s = h.game.scene.getScene('PauseScene');
+      const r = s.FLASH_box.getBounds();
+      return { x: r.centerX, y: r.centerY, frame: s.FLASH_toggle.frame.name };
+    });
+    expect(box.y).toBeCloseTo(flash.y, 0);
+    expect(box.frame).toBe('yes16.png');
+    await g.tap(box.x, box.y);
+    const after = await g.evaluate((h) => ({
+      flag: h.GameApp.Core.PlayerOptions.FlashingVFXEnabled,
+      frame: h.game.scene.getScene('PauseScene').FLASH_toggle.frame.name,
+    }));
+    expect(after).toEqual({ flag: false, frame: 'no16.png' });
+    await g.waitFor(() => localStorage.getItem('FlashingVFXEnabled') === 'false');
+
+    const resume = containerButton(W, H, PauseButtons.resume);
+    await g.tap(resume.x, resume.y);
+    await g.waitFor((h) => !h.game.scene.isActive('PauseScene') && h.game.scene.isActive('MainScene'));
+    await g.waitFor((h, t) => h.game.scene.getScene('MainScene').time.now > t + 500, before);
+  });
+});
+
+describe('game over', () => {
+  let g: GameSession;
+  beforeAll(async () => {
+    g = await openGame({ ...Viewports.phone, query: { seed: 7, adms: 300 } });
+    await startRun(g);
+  });
+  afterAll(async () => {
+    await g?.close();
+  });
+
+  it('revive by the stand-in video: the run resumes with full health', async () => {
+    const { W, H } = await canvas(g);
+    await calmRun(g);
+    // The run start asked for a video; the stand-in reports it loaded after a short delay.
+    await g.page.waitForTimeout(1500);
+    await kill(g);
+    const shown = await g.evaluate((h) => h.game.scene.getScene('GameOverScene').ReviveButton.visible);
+    expect(shown).toBe(true);
+    // The 1000 ms reveal arms the buttons.
+    await g.waitFor((h) => h.game.scene.getScene('GameOverScene').ReviveButton.input?.enabled);
+    await shot(g, 'gameover');
+    const revive = containerButton(W, H, GameOverButtons.revive);
+    await g.tap(revive.x, revive.y);
+    await g.waitFor((h) => h.game.scene.isActive('MainScene') && !h.game.scene.isActive('GameOverScene'), undefined, 15_000);
+    const p = await g.evaluate((h) => {
+      const pl = h.GameApp.Core.Player;
+      return { hp: pl.hp, maxHp: pl.maxHp, dead: pl.isDead, body: pl.body.enable };
+    });
+    expect(p.dead).toBe(false);
+    expect(p.body).toBe(true);
+    expect(p.hp).toBe(p.maxHp);
+    expect(g.logs.some((l) => l.includes('ADMOB watched callback, reward: '))).toBe(true);
+  });
+
+  it('quit leads to the results with the run figures and new achievements, and OK returns to the title', async () => {
+    const { W, H } = await canvas(g);
+    await calmRun(g);
+    // Level 10 reached: ReachLV10 and ReachLV5 are new (a fresh profile has none).
+    await g.evaluate((h) => (h.GameApp.Core.Player.level = 10));
+    await kill(g);
+    await g.waitFor((h) => h.game.scene.getScene('GameOverScene').QuitButton.input?.enabled);
+    const quit = containerButton(W, H, GameOverButtons.quit);
+    await g.tap(quit.x, quit.y);
+    await g.waitForScene('PostGameScene');
+    const rows = await g.evaluate((h) => {
+      const s = h.game.scene.getScene('PostGameScene');
+      const core = h.GameApp.Core;
+      return {
+        values: [s.survivedTime, s.obtainedGold, s.levelReached, s.enemiesDefeated].map((r: any) => r.value.text),
+        level: core.Player.level,
+        time: core.MainUI.SurvivedSecondsText.text,
+        achievements: s.achievements.map((a: any) => a.dataKey),
+        stored: localStorage.getItem('Achievements'),
+        paused: h.game.scene.isPaused('MainScene'),
+      };
+    });
+    expect(rows.values[0]).toBe(rows.time);
+    expect(rows.values[2]).toBe(String(rows.level));
+    expect(rows.paused).toBe(true);
+    expect(rows.achievements).toEqual(['ReachLV10', 'ReachLV5']);
+    const popup = await g.evaluate((h) => {
+      const p = h.game.scene.getScene('PostGameScene').achievementsPopup;
+      return { counter: p.myCounter.text, name: p.myName.text, tips: p.myTips.text };
+    });
+    expect(popup.counter).toBe('1/2');
+    expect(popup.name).toBe('新成就！');
+    expect(popup.tips.startsWith('已解锁: ')).toBe(true);
+    await g.waitFor(() => localStorage.getItem('Achievements') === '["ReachLV10","ReachLV5"]');
+    await g.page.waitForTimeout(400);
+    await shot(g, 'results');
+    const ok = ComputeResultsLayout(W, H).okButton;
+    await g.tap(ok.x, ok.y - 64);
+    await g.waitForScene('IntroScene');
+    expect(await g.evaluate((h) => h.game.scene.isActive('MainScene') || h.game.scene.isActive('PostGameScene'))).toBe(false);
+  });
+});
+
+describe('treasure chest', () => {
+  let g: GameSession;
+  beforeAll(async () => {
+    g = await openGame({ ...Viewports.phone, query: { seed: 11 } });
+    await startRun(g);
+  });
+  afterAll(async () => {
+    await g?.close();
+  });
+
+  it('a chest under the player opens the ceremony; after OK the prizes are applied and the coins paid', async () => {
+    const { W, H } = await canvas(g);
+    await calmRun(g);
+    const before = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      core.MakeTreasure(core.Player.x, core.Player.y, { level: 2, prizeTypes: ['EXISTING_WEAPON', 'POWERUP', 'FILLER', 'POWERUP', 'POWERUP'] });
+      return { coins: core.PlayerOptions.Coins, weapons: core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`) };
+    });
+    await g.waitForScene('UI_treasureScene', 10_000);
+    const drawn = await g.evaluate((h) => {
+      const s = h.game.scene.getScene('UI_treasureScene');
+      return {
+        prizes: s.prizes.map((p: any) => [p.prizeType, p.prizeEnum]),
+        weapons: s.AccumulatedWeaponPrizes.slice(),
+        award: s.CoinsAward,
+        filler: s.AccumulatedCoinPrize,
+        paused: h.game.scene.isPaused('MainScene'),
+      };
+    });
+    expect(drawn.prizes).toHaveLength(3);
+    expect(drawn.prizes[2]).toEqual(['FILLER', 'COINBAG2']);
+    expect(drawn.filler).toBeGreaterThanOrEqual(25);
+    expect(drawn.award).toBeGreaterThanOrEqual(100);
+    expect(drawn.award).toBeLessThan(200);
+    expect(drawn.paused).toBe(true);
+
+    await g.waitFor((h) => h.game.scene.getScene('UI_treasureScene').openButton.input?.enabled);
+    await g.page.waitForTimeout(300);
+    await shot(g, 'treasure-closed');
+    const layout = ComputeTreasureLayout(W, H);
+    await g.tap(layout.button.x, layout.button.y);
+    await g.waitFor((h) => h.game.scene.getScene('UI_treasureScene').reels[0].sprite1.isFollowing());
+    await g.page.waitForTimeout(2500);
+    await shot(g, 'treasure-reels');
+    // Speed the rest of the ceremony up on the scene's own clocks; the run stays paused beneath.
+    await g.evaluate((h) => {
+      const s = h.game.scene.getScene('UI_treasureScene');
+      s.time.timeScale = 4;
+      s.tweens.timeScale = 4;
+    });
+    await g.waitFor((h) => h.game.scene.getScene('UI_treasureScene').openText.text === 'OK', undefined, 30_000);
+    await g.evaluate((h) => {
+      const s = h.game.scene.getScene('UI_treasureScene');
+      s.time.timeScale = 1;
+      s.tweens.timeScale = 1;
+    });
+    await g.waitFor((h) => h.game.scene.getScene('UI_treasureScene').openButton.listenerCount('pointerdown') > 0);
+    const mid = await g.evaluate((h) => ({
+      coins: h.GameApp.Core.PlayerOptions.Coins,
+      counter: h.game.scene.getScene('UI_treasureScene').tickerCounter.text,
+    }));
+    expect(mid.coins).toBe(before.coins);
+    expect(mid.counter).toBe(`${drawn.award}.00`);
+    await shot(g, 'treasure-result');
+    await g.tap(layout.button.x, layout.button.y);
+    await g.waitFor((h) => !h.game.scene.isActive('UI_treasureScene') && h.game.scene.isActive('MainScene'), undefined, 10_000);
+    const after = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      return { coins: core.PlayerOptions.Coins, weapons: core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`), hud: core.MainUI.PlayerCoinsText.text };
+    });
+    expect(after.coins).toBe(before.coins + drawn.award + drawn.filler);
+    const levelsGained = drawn.weapons.length;
+    const sum = (list: string[]) => list.reduce((t, s) => t + Number(s.split(':')[1]), 0);
+    expect(sum(after.weapons) - sum(before.weapons)).toBe(levelsGained);
+  });
+  it('a level-3 chest whose pulls all find nothing pays the award plus 25 per coin bag and shows no popup', async () => {
+    const { W, H } = await canvas(g);
+    await calmRun(g);
+    const before = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      core.MakeTreasure(core.Player.x, core.Player.y, { level: 3, prizeTypes: ['FILLER', 'FILLER', 'EXISTING_WEAPON', 'BOGUS', 'FILLER'] });
+      // The held whip's store entries are gone: its pull finds nothing.
+      const f = core.LevelUpFactory;
+      while (f.WeaponStore.includes('WHIP')) f.RemoveFromStore('WHIP');
+      return { coins: core.PlayerOptions.Coins, weapons: core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`) };
+    });
+    await g.waitForScene('UI_treasureScene', 10_000);
+    const drawn = await g.evaluate((h) => {
+      const s = h.game.scene.getScene('UI_treasureScene');
+      return { kinds: s.prizes.map((p: any) => p.prizeType), award: s.CoinsAward, filler: s.AccumulatedCoinPrize, weapons: s.AccumulatedWeaponPrizes.length };
+    });
+    expect(drawn).toMatchObject({ kinds: ['FILLER', 'FILLER', 'FILLER', 'FILLER', 'FILLER'], filler: 125, weapons: 0 });
+    expect(drawn.award).toBeGreaterThanOrEqual(200);
+    await g.waitFor((h) => h.game.scene.getScene('UI_treasureScene').openButton.input?.enabled);
+    const layout = ComputeTreasureLayout(W, H);
+    await g.tap(layout.button.x, layout.button.y);
+    await g.page.waitForTimeout(1500);
+    await shot(g, 'treasure3-fireworks');
+    await g.evaluate((h) => {
+      const s = h.game.scene.getScene('UI_treasureScene');
+      s.time.timeScale = 4;
+      s.tweens.timeScale = 4;
+    });
+    await g.waitFor((h) => h.game.scene.getScene('UI_treasureScene').openText.text === 'OK', undefined, 60_000);
+    await g.evaluate((h) => {
+      const s = h.game.scene.getScene('UI_treasureScene');
+      s.time.timeScale = 1;
+      s.tweens.timeScale = 1;
+    });
+    await g.waitFor((h) => h.game.scene.getScene('UI_treasureScene').openButton.listenerCount('pointerdown') > 0);
+    const popup = await g.evaluate((h) => h.game.scene.getScene('UI_treasureScene').achievementsPopup.scaleY);
+    expect(popup).toBe(0);
+    await shot(g, 'treasure3-result');
+    await g.tap(layout.button.x, layout.button.y);
+    await g.waitFor((h) => !h.game.scene.isActive('UI_treasureScene') && h.game.scene.isActive('MainScene'), undefined, 10_000);
+    const after = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      return { coins: core.PlayerOptions.Coins, weapons: core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`) };
+    });
+    expect(after.coins).toBe(before.coins + drawn.award + 125);
+    expect(after.weapons).toEqual(before.weapons);
+  });
+});

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { WeaponData } from '../../../src/data/WeaponData';
+import { ComputeResultsLayout, ResultRows, ResultsPopupPlace, WeaponIconPlaces } from '../../../src/overlays/ResultsLayout';
+
+describe('results layout', () => {
+  it('on a 1024-wide canvas the panel is centred and values end at 867.2', () => {
+    const l = ComputeResultsLayout(1024, 2215);
+    expect(l.TopLeft.x).toBeCloseTo(102.4, 6);
+    expect(l.TopLeft.y).toBeCloseTo(1107.5 - 546.4, 6);
+    expect(l.labelX).toBeCloseTo(150.4, 6);
+    expect(l.valueX).toBeCloseTo(867.2, 6);
+    expect(l.rowY.map((y) => Math.round((y - l.TopLeft.y) * 10) / 10)).toEqual([144, 192, 240, 288]);
+    expect(l.header.y - l.TopLeft.y).toBeCloseTo(90, 6);
+    expect(l.okButton).toEqual({ x: 512, y: 2203 });
+  });
+
+  it('the rows read the clock, coins, level and kills', () => {
+    expect(ResultRows({ SurvivedSeconds: 65, RunCoins: 120.5, level: 7, RunEnemies: 340 })).toEqual([
+      ['存活时间：', '1:05'],
+      ['获得的金币：', '121'],
+      ['达到的等级：', '7'],
+      ['击败的敌人：', '340'],
+    ]);
+  });
+
+  it('eleven held kinds: ten icons in the first row and the eleventh 112 lower at the row start', () => {
+    const kinds = ['WHIP', 'MAGIC_MISSILE', 'AXE', 'KNIFE', 'HOLYWATER', 'HOLYBOOK', 'POWER', 'AREA', 'SPEED', 'LUCK', 'MAGNET'];
+    const places = WeaponIconPlaces(kinds.map((bulletType) => ({ bulletType, level: 1 })), { x: 100, y: 50 });
+    expect(places).toHaveLength(11);
+    expect(places.slice(0, 10).map((p) => p.y)).toEqual(Array(10).fill(464));
+    expect(places.slice(0, 10).map((p) => p.x)).toEqual(Array.from({ length: 10 }, (_, k) => 168 + 76 * k));
+    expect([places[10].x, places[10].y]).toEqual([168, 576]);
+    expect([places[10].levelX, places[10].levelY]).toEqual([176, 608]);
+  });
+
+  it.each([
+    ['WHIP', WeaponData.get('WHIP')!.length, 0xffff00],
+    ['WHIP', WeaponData.get('WHIP')!.length - 1, 0xffffff],
+    ['POWER', WeaponData.get('POWER' as never)!.length, 0xffff00],
+    ['POWER', 1, 0xffffff],
+  ])('%s at level %s has its level tinted %s', (bulletType, level, tint) => {
+    expect(WeaponIconPlaces([{ bulletType, level }], { x: 0, y: 0 })[0]).toMatchObject({ levelText: String(level), levelTint: tint });
+  });
+
+  it('the popup is centred with its open bottom edge 48 above the panel bottom', () => {
+    const place = ResultsPopupPlace({ x: 512, y: 1000 }, 983.04, 52);
+    expect(place.x).toBeCloseTo(20.48, 6);
+    expect(place.y + 4 * 52).toBeCloseTo(1000 + 546.4 - 48, 6);
+  });
+});
