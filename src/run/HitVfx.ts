@@ -1,0 +1,77 @@
+import Phaser from 'phaser';
+import { HitType } from '../data/HitType';
+import { HitVfxData } from '../weapons/HitVfxData';
+import type { HitVfxPool } from './HitVfxPool';
+
+/** A star and a shock ring where an enemy is hit; pooled. */
+export class HitVfx {
+  readonly scene: Phaser.Scene;
+  readonly pool: HitVfxPool;
+  readonly star: Phaser.GameObjects.Sprite;
+  readonly ring: Phaser.GameObjects.Sprite;
+  readonly starTween: Phaser.Tweens.Tween;
+  readonly ringTween: Phaser.Tweens.Tween;
+  private readonly despawnLater = (): void => this.DeSpawn();
+
+  constructor(pool: HitVfxPool) {
+    this.pool = pool;
+    this.scene = pool.scene;
+    this.star = this.scene.add.sprite(0, 0, 'vfx', 'HitStar2.png').setVisible(false);
+    this.ring = this.scene.add.sprite(0, 0, 'vfx', 'Shockwave3.png').setVisible(false);
+    this.starTween = this.scene.tweens.add({
+      targets: this.star,
+      scaleX: 3,
+      scaleY: 6,
+      angle: 180,
+      duration: 90,
+      ease: 'Linear',
+      paused: true,
+      persist: true,
+    });
+    this.ringTween = this.scene.tweens.add({
+      targets: this.ring,
+      scale: 4,
+      duration: 90,
+      delay: 30,
+      ease: 'Linear',
+      paused: true,
+      persist: true,
+    });
+  }
+
+  setPosition(x: number, y: number): this {
+    this.star.setPosition(x + 8, y - 64);
+    this.ring.setPosition(x, y - 32);
+    return this;
+  }
+
+  Init(): void {
+    this.star.setVisible(false);
+    this.ring.setVisible(false);
+  }
+
+  OnRecycle(hitType: HitType = HitType.DEFAULT): void {
+    this.star.setScale(1).setAngle(0).setVisible(true);
+    this.ring.setScale(1).setAngle(0).setVisible(true);
+    if (hitType !== HitType.NONE) {
+      const record = HitVfxData.get(hitType);
+      if (record) {
+        this.star.setFrame(record.hitFrameName);
+        this.ring.setFrame(record.impactFrameName);
+      }
+    }
+    this.Play();
+  }
+
+  Play(): void {
+    this.starTween.restart();
+    this.ringTween.restart();
+    this.scene.time.delayedCall(120, this.despawnLater);
+  }
+
+  DeSpawn(): void {
+    this.star.setVisible(false);
+    this.ring.setVisible(false);
+    this.pool.Return(this);
+  }
+}
