@@ -9,11 +9,6 @@ export class CloverPickup extends Pickup {
     super(pool, x, y, ItemType.CLOVER);
   }
 
-  override Update(): void {
-    super.Update();
-    this.SetDepthFromPlayer(9);
-  }
-
   override GetTaken(): void {
     RunCore().Player.luck += this.value;
     this.SetSeenItem(this.itemType);

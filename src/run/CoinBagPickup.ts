@@ -1,26 +1,10 @@
 import { ItemType } from '../data/ItemType';
-import { SoundType } from '../data/SoundType';
-import { Pickup } from './Pickup';
+import { CoinPickup } from './CoinPickup';
 import type { PickupPool } from './PickupPool';
-import { PlayRunSound, RunCore } from './RunAccess';
 
 /** A bag of ten coins. */
-export class CoinBagPickup extends Pickup {
+export class CoinBagPickup extends CoinPickup {
   constructor(pool: PickupPool, x: number, y: number) {
-    super(pool, x, y, ItemType.COINBAG1);
-  }
-
-  override Update(): void {
-    super.Update();
-    this.SetDepthFromPlayer(9);
-  }
-
-  override GetTaken(): void {
-    const core = RunCore();
-    core.PlayerOptions.AddCoins(this.value);
-    core.MainUI.UpdateCoins();
-    PlayRunSound(SoundType.Coin, { volume: 0.5 });
-    this.SetSeenItem(this.itemType);
-    super.GetTaken();
+    super(pool, x, y, ItemType.COINBAG1, true);
   }
 }

@@ -4,15 +4,14 @@ import { Pickup } from './Pickup';
 import type { PickupPool } from './PickupPool';
 import { PlayRunSound, RunCore } from './RunAccess';
 
-/** One coin; also what any item kind without a pick-up of its own turns into. */
+/** One coin; also what any item kind without a pick-up of its own turns into. The bags build on it. */
 export class CoinPickup extends Pickup {
-  constructor(pool: PickupPool, x: number, y: number) {
-    super(pool, x, y, ItemType.COIN);
-  }
+  /** Plain coins are too common to enter the collection; the bags do. */
+  protected readonly CountsAsSeen: boolean;
 
-  override Update(): void {
-    super.Update();
-    this.SetDepthFromPlayer(9);
+  constructor(pool: PickupPool, x: number, y: number, itemType: ItemType = ItemType.COIN, countsAsSeen = false) {
+    super(pool, x, y, itemType);
+    this.CountsAsSeen = countsAsSeen;
   }
 
   override GetTaken(): void {
@@ -20,6 +19,7 @@ export class CoinPickup extends Pickup {
     core.PlayerOptions.AddCoins(this.value);
     core.MainUI.UpdateCoins();
     PlayRunSound(SoundType.Coin, { volume: 0.5 });
+    if (this.CountsAsSeen) this.SetSeenItem(this.itemType);
     super.GetTaken();
   }
 }

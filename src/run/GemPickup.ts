@@ -16,10 +16,9 @@ export class GemPickup extends Pickup {
     this.setFrame(GemFrameForValue(value));
   }
 
-  override Update(): void {
-    super.Update();
-    // Gems lie under everything else on the screen.
-    this.SetDepthFromPlayer(-this.scene.renderer.height);
+  // Gems lie under everything else on the screen.
+  protected override DepthOffset(): number {
+    return -this.scene.renderer.height;
   }
 
   // A gem the vacuum sends without its own pull ever having run flies at full factor.

@@ -96,6 +96,12 @@ export class Pickup extends Phaser.Physics.Arcade.Sprite {
   /** Called on every second frame by the run manager. */
   Update(): void {
     if (this.goToPlayer) this.GoToPlayer();
+    this.SetDepthFromPlayer(this.DepthOffset());
+  }
+
+  /** Pick-ups stand 9 in front of what is level with them; gems override it. */
+  protected DepthOffset(): number {
+    return 9;
   }
 
   /** Starts the pull; false when it has already started. */

@@ -9,11 +9,6 @@ export class RoastPickup extends Pickup {
     super(pool, x, y, ItemType.ROAST);
   }
 
-  override Update(): void {
-    super.Update();
-    this.SetDepthFromPlayer(9);
-  }
-
   override GetTaken(): void {
     const player = RunCore().Player;
     player.RecoverHp(this.value);

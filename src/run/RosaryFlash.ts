@@ -1,4 +1,5 @@
 import Phaser from 'phaser';
+import { ScreenLayer } from './ScreenLayer';
 
 /** The rosary's white full-screen flash with a burst near the top of the screen. */
 export class RosaryFlash extends Phaser.GameObjects.Sprite {
@@ -7,19 +8,12 @@ export class RosaryFlash extends Phaser.GameObjects.Sprite {
 
   constructor(scene: Phaser.Scene) {
     const W = scene.renderer.width;
-    const H = scene.renderer.height;
     // Half the width from the top, not half the height: the burst shows in the upper part.
     super(scene, W / 2, W / 2, 'vfx', 'Burst1.png');
     scene.add.existing(this);
     this.setScrollFactor(0).setScale(16).setDepth(10000).setBlendMode(Phaser.BlendModes.ADD);
 
-    this.layer = scene.add
-      .image(0, 0, 'vfx', 'WhiteDot.png')
-      .setOrigin(0, 0)
-      .setScale(W, H)
-      .setScrollFactor(0)
-      .setAlpha(0)
-      .setDepth(10000);
+    this.layer = ScreenLayer(scene).setDepth(10000);
     this.flashTween = scene.tweens.add({
       targets: this.layer,
       alpha: { from: 0, to: 1 },

@@ -1,4 +1,5 @@
 import Phaser from 'phaser';
+import { ScreenLayer } from './ScreenLayer';
 
 /** The ten seconds of a time stop: a faint blue screen and a spinning ring. */
 export class TimeStopEffect extends Phaser.GameObjects.Sprite {
@@ -13,12 +14,7 @@ export class TimeStopEffect extends Phaser.GameObjects.Sprite {
     this.setScrollFactor(0).setDepth(1000).setBlendMode(Phaser.BlendModes.ADD).setTint(0x0000ff);
 
     // Default depth 0: over the player and what lies behind it, under what stands in front.
-    this.layer = scene.add
-      .image(0, 0, 'vfx', 'WhiteDot.png')
-      .setOrigin(0, 0)
-      .setScale(W, H)
-      .setScrollFactor(0)
-      .setAlpha(0)
+    this.layer = ScreenLayer(scene)
       .setTint(0x0000ff)
       .setBlendMode(Phaser.BlendModes.ADD);
 

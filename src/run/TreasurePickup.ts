@@ -19,11 +19,6 @@ export class TreasurePickup extends Pickup {
     this.goToPlayer = true;
   }
 
-  override Update(): void {
-    super.Update();
-    this.SetDepthFromPlayer(9);
-  }
-
   override GetTaken(): void {
     const core = RunCore();
     this.SetSeenItem(this.itemType);

@@ -485,6 +485,8 @@ describe('gems, the magnet, breakables, and a second run', () => {
       e.GetDamaged(7, 1, 1);
       const number = core.damageNumberPool.spawned[core.damageNumberPool.spawned.length - 1];
       const effect = core.hitVFXPool.spawned[core.hitVFXPool.spawned.length - 1];
+      (window as any).__effect = effect;
+      (window as any).__number = number;
       return {
         numbers: core.damageNumberPool.spawned.length,
         effects: core.hitVFXPool.spawned.length,
@@ -500,11 +502,20 @@ describe('gems, the magnet, breakables, and a second run', () => {
     expect(hit.text).toBeGreaterThanOrEqual(67);
     expect(hit.text).toBeLessThanOrEqual(73);
     expect(hit.tint).toBe((255 << 16) | (178 << 8) | 128);
-    console.log(JSON.stringify(hit));
-    expect(hit).toMatchObject({ star: 'HitStar2.png', ring: 'Shockwave3.png', starAt: { dx: 8, dy: -64 } });
+    expect(hit).toMatchObject({ star: 'HitStar2.png', ring: 'Shockwave3.png' });
+    expect(hit.starAt.dx).toBeCloseTo(8, 6);
+    expect(hit.starAt.dy).toBeCloseTo(-64, 6);
     // A hit effect lives 120 ms, a number 900 ms; then both are stored again.
-    await g.waitFor((h) => h.GameApp.Core.hitVFXPool.spawned.length === 0 && h.GameApp.Core.hitVFXPool.stored.length === 1, undefined, 10_000);
-    await g.waitFor((h) => h.GameApp.Core.damageNumberPool.spawned.length === 0 && h.GameApp.Core.damageNumberPool.stored.length === 1, undefined, 10_000);
+    await g.waitFor((h) => {
+      const pool = h.GameApp.Core.hitVFXPool;
+      const effect = (window as any).__effect;
+      return pool.spawned.length === 0 && pool.stored.filter((e: unknown) => e === effect).length === 1 && !effect.star.visible;
+    }, undefined, 10_000);
+    await g.waitFor((h) => {
+      const pool = h.GameApp.Core.damageNumberPool;
+      const number = (window as any).__number;
+      return pool.spawned.length === 0 && pool.stored.filter((n: unknown) => n === number).length === 1 && number.alpha === 0;
+    }, undefined, 10_000);
 
     // Time stop: every live enemy stands still for ten seconds of run time.
     const stopped = await g.evaluate((h) => {
