@@ -1,25 +1,14 @@
 import Phaser from 'phaser';
 import { GameApp } from '../app/GameApp';
-import { ScreenFit } from '../app/ScreenFit';
 import { CharacterData } from '../data/CharacterData';
 import type { CharacterType } from '../data/CharacterType';
-import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import { CharacterInfoPanel } from './CharacterInfoPanel';
 import { CharacterTile } from './CharacterTile';
 import { VisibleKeys, White, Yellow } from './MenuEntries';
-import {
-  AlignBottomY,
-  GridHighlightPosition,
-  GridTilePosition,
-  InfoPanelTopLeft,
-  MenuAreaHeight,
-  MenuBackgroundFrame,
-  MenuHeaderPosition,
-  MenuScale,
-} from './MenuLayout';
-import { menuFrame, menuText } from './MenuWidgets';
+import { GridHighlightPosition, MenuAreaHeight } from './MenuLayout';
+import { FitSceneContainer, MakeTileGrid, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel } from './MenuScreen';
 import { TryBuyCharacter } from './PurchaseRules';
 import type { UI_topBar } from './TopBarScene';
 
@@ -86,42 +75,33 @@ export class CharSelectionScene extends Phaser.Scene {
     this.HighlightedChar = GameApp.Core.PlayerOptions.SelectedCharacter;
     this.UI_topBar = this.scene.get(SceneKey.UI_topBar) as UI_topBar;
 
-    const bg = MenuBackgroundFrame(i);
-    this.background = menuFrame(this, NineSliceStyle.MenuBackground, bg.x, bg.y, bg.width, bg.height).setOrigin(0.5, 1).setScale(bg.scale);
-    this.highlight = menuFrame(this, NineSliceStyle.SelectionHighlight, 0, 0, 70, 70).setOrigin(0, 0).setScale(3).setDepth(10);
-    this.header = menuText(this, MenuHeaderPosition.x, MenuHeaderPosition.y, '角色选择', { stroke: '#000000', strokeThickness: 3 })
-      .setOrigin(0.5)
-      .setScale(4);
+    this.background = MenuScreenBackground(this, i);
+    this.highlight = MenuScreenHighlight(this, 70, 70, 10);
+    this.header = MenuScreenHeader(this, '角色选择');
 
-    this.panels = this.add.group();
-    VisibleKeys(CharacterData, (list) => list[0].hidden).forEach((character, k) => {
-      const p = GridTilePosition(k);
-      const tile = new CharacterTile(this, p.x, p.y, 64, 64, character);
-      tile.Background.setInteractive();
-      tile.Background.on(PRESS, () => this.OnCharacterClicked(character));
-      this.panels.add(tile);
-    });
+    this.panels = MakeTileGrid(
+      this,
+      VisibleKeys(CharacterData, (list) => list[0].hidden),
+      (character, x, y) => new CharacterTile(this, x, y, 64, 64, character),
+      (tile) => tile.Background,
+      (character) => this.OnCharacterClicked(character),
+    );
 
     this.confirmationPanel = new CharacterInfoPanel(this, 0, 0);
     this.confirmationPanel.Button.setInteractive();
     this.confirmationPanel.Button.on(PRESS, () => this.OnConfirmClicked());
-    ScreenFit.CalculateAndSetContainerSize(this.confirmationPanel);
-    const at = InfoPanelTopLeft(i, this.confirmationPanel.displayHeight);
-    this.confirmationPanel.setPosition(at.x, at.y);
+    PlaceInfoPanel(this.confirmationPanel, i);
 
     this.OnSelectionChange();
     this.OnCharacterClicked(this.HighlightedChar);
 
-    this.SceneContainer = this.add.container(0, 0, [
+    this.SceneContainer = FitSceneContainer(this, [
       this.background,
       this.header,
       ...(this.panels.getChildren() as CharacterTile[]),
       this.highlight,
       this.confirmationPanel,
     ]);
-    this.SceneContainer.setScale(MenuScale(W));
-    ScreenFit.CalculateAndSetContainerSize(this.SceneContainer);
-    this.SceneContainer.y = AlignBottomY(H, this.SceneContainer.displayHeight);
   }
 
   RefreshPanels(): void {

@@ -2,10 +2,10 @@ import Phaser from 'phaser';
 import { GameApp } from '../app/GameApp';
 import { CharacterData } from '../data/CharacterData';
 import { CharacterType } from '../data/CharacterType';
-import { NineSliceStyle } from '../data/NineSliceStyle';
 import { WeaponData } from '../data/WeaponData';
 import { CharacterPanelLookOf, ConfirmedPanelTint, StartButtonText, White } from './MenuEntries';
-import { menuFrame, menuText } from './MenuWidgets';
+import { MakeBuyControls, MakeBuyPanelBackground, PlaceCoinBeforePrice } from './BuyPanelParts';
+import { menuText } from './MenuWidgets';
 import { CharacterPrice, WholeText } from './Prices';
 
 /** The highlighted character with its one button: confirm, start, or buy. */
@@ -24,16 +24,13 @@ export class CharacterInfoPanel extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, x: number, y: number) {
     super(scene, x, y);
-    this.Background = menuFrame(scene, NineSliceStyle.PanelBackground, 0, 0, 0.24 * 1024, 52).setOrigin(0, 0);
+    this.Background = MakeBuyPanelBackground(scene);
     this.myIconBG = scene.add.image(48, 24, 'UI', 'frameB.png').setOrigin(0, 0);
     this.myWeaponIcon = scene.add.image(60, 36, 'items', 'QuestionMark.png');
     this.myName = menuText(scene, 6, 6, '', { color: '#ffff66', stroke: '#000000', strokeThickness: 2 }).setScale(0.5);
     this.myIcon = scene.add.image(22, 32, 'characters', 'Whip2.png');
     this.myDesc = menuText(scene, 90, 16, '', { wordWrap: { width: 200, useAdvancedWrap: true }, stroke: '#000000', strokeThickness: 2 }).setScale(0.5);
-    this.Button = menuFrame(scene, NineSliceStyle.GreenButton, 215, 34, 48, 30).setOrigin(0.5);
-    this.myBuy = menuText(scene, 215, 34, '', { stroke: '#000000', strokeThickness: 2 }).setOrigin(0.5).setScale(0.5);
-    this.myCoins = scene.add.image(225, 12, 'UI', 'CoinGold.png').setOrigin(1, 0.5);
-    this.myPrice = menuText(scene, 225, 12, '', { color: '#ffe066', stroke: '#000000', strokeThickness: 2 }).setOrigin(0.5).setScale(0.5);
+    ({ Button: this.Button, myBuy: this.myBuy, myCoins: this.myCoins, myPrice: this.myPrice } = MakeBuyControls(scene));
     this.add([this.Background, this.myIconBG, this.myWeaponIcon, this.myName, this.myIcon, this.myDesc, this.Button, this.myBuy, this.myCoins, this.myPrice]);
     this.setScale(4);
     scene.add.existing(this);
@@ -58,7 +55,7 @@ export class CharacterInfoPanel extends Phaser.GameObjects.Container {
     this.myPrice.setText(WholeText(CharacterPrice(record.price, GameApp.Core.CharMarkup)));
     this.myPrice.setVisible(look.priceVisible);
     this.myCoins.setVisible(look.priceVisible);
-    this.myCoins.x = this.myPrice.x - this.myPrice.displayWidth / 2;
+    PlaceCoinBeforePrice(this);
   }
 
   /** The confirmed look: a yellow panel whose button starts the run. */

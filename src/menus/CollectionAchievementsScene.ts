@@ -11,18 +11,15 @@ import {
   AchievementHighlightPosition,
   AchievementListHeight,
   AchievementRowPosition,
-  AlignBottomY,
   BandOnCanvas,
   GalleryClipBand,
   InfoPanelTopLeft,
   MenuAreaHeight,
-  MenuBackgroundFrame,
-  MenuHeaderPosition,
-  MenuScale,
   ScrollBarGeometry,
   ScrollCursorY,
 } from './MenuLayout';
-import { menuFrame, menuText } from './MenuWidgets';
+import { menuFrame } from './MenuWidgets';
+import { FitSceneContainer, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight } from './MenuScreen';
 import { ScrollContainer } from './ScrollContainer';
 import type { UI_topBar } from './TopBarScene';
 
@@ -60,20 +57,14 @@ export class CollectionAchievementsScene extends Phaser.Scene {
     // Rows cover most of the list: a drag that starts on a row must still move the list.
     this.input.topOnly = false;
 
-    const bg = MenuBackgroundFrame(i);
-    this.background = menuFrame(this, NineSliceStyle.MenuBackground, bg.x, bg.y, bg.width, bg.height).setOrigin(0.5, 1).setScale(bg.scale);
+    this.background = MenuScreenBackground(this, i);
     const bar = ScrollBarGeometry(i);
     this.scrollTopY = bar.top;
     this.scrollHeight = bar.height;
     this.ScrollBar = menuFrame(this, NineSliceStyle.Scrollbar, 960, this.scrollTopY, 8, this.scrollHeight).setOrigin(0.5, 0).setScale(4);
     this.ScrollCursor = this.add.image(960, this.scrollTopY, 'UI', 'menu_slider_button_strip3.png').setOrigin(0.5, 0).setScale(4);
 
-    this.header = menuText(this, MenuHeaderPosition.x, MenuHeaderPosition.y, AchievementHeaderText(AchievementData.values()), {
-      stroke: '#000000',
-      strokeThickness: 3,
-    })
-      .setOrigin(0.5)
-      .setScale(4);
+    this.header = MenuScreenHeader(this, AchievementHeaderText(AchievementData.values()));
 
     this.panels = this.add.group();
     const keys = VisibleKeys(AchievementData, (r) => r.hidden);
@@ -89,7 +80,7 @@ export class CollectionAchievementsScene extends Phaser.Scene {
     const clip = this.make.graphics({}, false);
     const mask = clip.createGeometryMask();
 
-    this.highlight = menuFrame(this, NineSliceStyle.SelectionHighlight, 0, 0, 300, 36).setOrigin(0, 0).setScale(3).setDepth(1000);
+    this.highlight = MenuScreenHighlight(this, 300, 36, 1000);
     this.sc = new ScrollContainer(this, 512, L / 2);
     this.sc.setMask(mask);
 
@@ -102,7 +93,7 @@ export class CollectionAchievementsScene extends Phaser.Scene {
 
     this.scene.bringToTop(SceneKey.UI_topBar);
     const rows = this.panels.getChildren() as AchievementPanel[];
-    this.SceneContainer = this.add.container(0, 0, [
+    this.SceneContainer = FitSceneContainer(this, [
       this.background,
       this.ScrollBar,
       this.ScrollCursor,
@@ -112,11 +103,7 @@ export class CollectionAchievementsScene extends Phaser.Scene {
       this.sc,
       this.confirmationPanel,
     ]);
-    const scale = MenuScale(W);
-    this.SceneContainer.setScale(scale);
-    ScreenFit.CalculateAndSetContainerSize(this.SceneContainer);
-    this.SceneContainer.y = AlignBottomY(H, this.SceneContainer.displayHeight);
-    const band = BandOnCanvas(GalleryClipBand(i), this.SceneContainer.y, scale);
+    const band = BandOnCanvas(GalleryClipBand(i), this.SceneContainer.y, this.SceneContainer.scaleX);
     clip.fillStyle(0xffffff).fillRect(0, band.top, W, band.bottom - band.top);
 
     this.OnSelectionChange();

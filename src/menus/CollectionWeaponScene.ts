@@ -1,8 +1,6 @@
 import Phaser from 'phaser';
-import { ScreenFit } from '../app/ScreenFit';
 import { ItemData } from '../data/ItemData';
 import type { ItemType } from '../data/ItemType';
-import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { WeaponData } from '../data/WeaponData';
 import { WeaponType } from '../data/WeaponType';
@@ -10,20 +8,8 @@ import { CollectionInfoPanel } from './CollectionInfoPanel';
 import { CollectionItemTile } from './CollectionItemTile';
 import { CollectionWeaponTile } from './CollectionWeaponTile';
 import { CollectionEntries } from './MenuEntries';
-import {
-  AlignBottomY,
-  BandOnCanvas,
-  CollectionAreaHeight,
-  CollectionClipBand,
-  CollectionHighlightPosition,
-  CollectionTilePosition,
-  InfoPanelTopLeft,
-  MenuAreaHeight,
-  MenuBackgroundFrame,
-  MenuHeaderPosition,
-  MenuScale,
-} from './MenuLayout';
-import { menuFrame, menuText } from './MenuWidgets';
+import { BandOnCanvas, CollectionAreaHeight, CollectionClipBand, CollectionHighlightPosition, CollectionTilePosition, MenuAreaHeight } from './MenuLayout';
+import { FitSceneContainer, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel } from './MenuScreen';
 import { ScrollContainer } from './ScrollContainer';
 import type { UI_topBar } from './TopBarScene';
 
@@ -57,11 +43,8 @@ export class CollectionWeaponScene extends Phaser.Scene {
     const c = CollectionAreaHeight(i);
     this.UI_topBar = this.scene.get(SceneKey.UI_topBar) as UI_topBar;
 
-    const bg = MenuBackgroundFrame(i);
-    this.background = menuFrame(this, NineSliceStyle.MenuBackground, bg.x, bg.y, bg.width, bg.height).setOrigin(0.5, 1).setScale(bg.scale);
-    this.header = menuText(this, MenuHeaderPosition.x, MenuHeaderPosition.y, '收藏', { stroke: '#000000', strokeThickness: 3 })
-      .setOrigin(0.5)
-      .setScale(4);
+    this.background = MenuScreenBackground(this, i);
+    this.header = MenuScreenHeader(this, '收藏');
 
     this.panels = this.add.group();
     CollectionEntries(WeaponData, ItemData).forEach((entry, k) => {
@@ -79,26 +62,20 @@ export class CollectionWeaponScene extends Phaser.Scene {
     const clip = this.make.graphics({}, false);
     const mask = clip.createGeometryMask();
 
-    this.highlight = menuFrame(this, NineSliceStyle.SelectionHighlight, 0, 0, 36, 36).setOrigin(0, 0).setScale(3).setDepth(1000);
+    this.highlight = MenuScreenHighlight(this, 36, 36, 1000);
     this.scroller = new ScrollContainer(this, 512, c / 2);
     this.scroller.setMask(mask);
 
     this.confirmationPanel = new CollectionInfoPanel(this, 0, 0);
-    ScreenFit.CalculateAndSetContainerSize(this.confirmationPanel);
-    const at = InfoPanelTopLeft(i, this.confirmationPanel.displayHeight);
-    this.confirmationPanel.setPosition(at.x, at.y);
+    PlaceInfoPanel(this.confirmationPanel, i);
 
     this.OnSelectionChange();
     this.OnPanelClicked(this.Highlighted);
 
     this.scene.bringToTop(SceneKey.UI_topBar);
     const tiles = this.panels.getChildren() as CollectionTile[];
-    this.SceneContainer = this.add.container(0, 0, [this.background, this.header, ...tiles, this.highlight, this.scroller, this.confirmationPanel]);
-    const scale = MenuScale(W);
-    this.SceneContainer.setScale(scale);
-    ScreenFit.CalculateAndSetContainerSize(this.SceneContainer);
-    this.SceneContainer.y = AlignBottomY(H, this.SceneContainer.displayHeight);
-    const band = BandOnCanvas(CollectionClipBand(i), this.SceneContainer.y, scale);
+    this.SceneContainer = FitSceneContainer(this, [this.background, this.header, ...tiles, this.highlight, this.scroller, this.confirmationPanel]);
+    const band = BandOnCanvas(CollectionClipBand(i), this.SceneContainer.y, this.SceneContainer.scaleX);
     clip.fillStyle(0xffffff).fillRect(0, band.top, W, band.bottom - band.top);
 
     this.scroller.SetSize(1024, c);

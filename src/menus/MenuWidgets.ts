@@ -1,9 +1,11 @@
 import Phaser from 'phaser';
 import { NineSliceKey, type NineSlicePlugin, type NineSliceStyleLike } from '../app/NineSlicePlugin';
+import { GameFont } from '../app/GameFont';
 
 // Small builders the menu screens share: texts in the game's face and nine-slice frames.
 
-export const MenuFont = '"Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", sans-serif';
+/** The menus' face is the game's one face (the run's screens use it too). */
+export const MenuFont = GameFont;
 
 /** Texts are drawn at 16 px and then scaled like every other menu object; a high resolution keeps them crisp. */
 export function menuText(

@@ -1,28 +1,24 @@
 import Phaser from 'phaser';
 import { GameApp } from '../app/GameApp';
-import { ScreenFit } from '../app/ScreenFit';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
-import { AlignBottomY, MenuAreaHeight, MenuBackgroundFrame, MenuHeaderPosition, MenuScale } from './MenuLayout';
+import { MenuAreaHeight } from './MenuLayout';
+import { FitSceneContainer, MenuScreenBackground, MenuScreenHeader } from './MenuScreen';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
+import { ArmOptionToggles, RowObjectsOf, ShowOptionStates, type OptionToggleRow } from '../overlays/OptionToggles';
+import type { OptionFlag } from '../overlays/OverlayLayout';
 import type { UI_topBar } from './TopBarScene';
 
 const TAP = Phaser.Input.Events.GAMEOBJECT_POINTER_UP;
 
-export type OptionFlag = 'SoundsEnabled' | 'FlashingVFXEnabled' | 'JoystickVisible' | 'DamageNumbersEnabled';
-
 /** The four rows, top to bottom. */
-export const OptionRows: readonly { label: string; y: number; flag: OptionFlag }[] = Object.freeze([
-  { label: '声音', y: 200, flag: 'SoundsEnabled' },
-  { label: '游戏特效', y: 370, flag: 'FlashingVFXEnabled' },
-  { label: '摇杆可见', y: 540, flag: 'JoystickVisible' },
-  { label: '显示伤害数值', y: 710, flag: 'DamageNumbersEnabled' },
+export const OptionRows: readonly { label: string; y: number; option: OptionFlag }[] = Object.freeze([
+  { label: '声音', y: 200, option: 'SoundsEnabled' },
+  { label: '游戏特效', y: 370, option: 'FlashingVFXEnabled' },
+  { label: '摇杆可见', y: 540, option: 'JoystickVisible' },
+  { label: '显示伤害数值', y: 710, option: 'DamageNumbersEnabled' },
 ]);
-
-export function ToggleFrame(on: boolean): string {
-  return on ? 'yes16.png' : 'no16.png';
-}
 
 /** The four on/off options of the profile, each saved at once, and the refund of every power-up purchase. */
 export class OptionsScene extends Phaser.Scene {
@@ -45,7 +41,7 @@ export class OptionsScene extends Phaser.Scene {
   UI_topBar!: UI_topBar;
   SceneContainer!: Phaser.GameObjects.Container;
 
-  private rows: { flag: OptionFlag; text: Phaser.GameObjects.Text; box: Phaser.GameObjects.Image; toggle: Phaser.GameObjects.Image }[] = [];
+  private rows: OptionToggleRow[] = [];
 
   constructor() {
     super(SceneKey.OptionsScene);
@@ -57,28 +53,23 @@ export class OptionsScene extends Phaser.Scene {
     const W = this.scale.width;
     const H = this.scale.height;
     const i = MenuAreaHeight(W, H);
-    const bg = MenuBackgroundFrame(i);
-    this.background = menuFrame(this, NineSliceStyle.MenuBackground, bg.x, bg.y, bg.width, bg.height).setOrigin(0.5, 1).setScale(bg.scale);
+    this.background = MenuScreenBackground(this, i);
     // It takes every tap on the screen's area, so the main menu beneath gets none.
     this.background.setInteractive();
 
-    this.header = menuText(this, MenuHeaderPosition.x, MenuHeaderPosition.y, '选项', { stroke: '#000000', strokeThickness: 3 })
-      .setOrigin(0.5)
-      .setScale(4);
+    this.header = MenuScreenHeader(this, '选项');
     this.rows = OptionRows.map((row) => {
       const text = menuText(this, 60, row.y, row.label, { stroke: '#000000', strokeThickness: 3 }).setOrigin(0, 0.5).setScale(3);
       const box = this.add.image(600, row.y, 'UI', 'menu_checkbox_24_bg.png').setOrigin(0, 0.5).setScale(4);
       const toggle = this.add.image(600, row.y, 'UI', 'yes16.png').setOrigin(0, 0.5).setScale(4);
-      return { flag: row.flag, text, box, toggle };
+      return { option: row.option, text, box, toggle };
     });
     [
       [this.SFX_text, this.SFX_box, this.SFX_toggle],
       [this.FLASH_text, this.FLASH_box, this.FLASH_toggle],
       [this.JOYSTICK_text, this.JOYSTICK_box, this.JOYSTICK_toggle],
       [this.DAMAGE_text, this.DAMAGE_box, this.DAMAGE_toggle],
-    ] = this.rows.map(
-      (r) => [r.text, r.box, r.toggle] as [Phaser.GameObjects.Text, Phaser.GameObjects.Image, Phaser.GameObjects.Image],
-    );
+    ] = RowObjectsOf(this.rows);
     this.RefundButton = menuFrame(this, NineSliceStyle.OptionsButton, 512, 1000, 200, 32).setOrigin(0.5).setScale(4);
     const c = centreOf(this.RefundButton);
     this.RefundText = menuText(this, c.x, c.y, '重置道具点数\n并恢复购买', { align: 'center', lineSpacing: -5, stroke: '#000000', strokeThickness: 3 })
@@ -87,7 +78,7 @@ export class OptionsScene extends Phaser.Scene {
 
     this.UI_topBar = this.scene.get(SceneKey.UI_topBar) as UI_topBar;
 
-    this.SceneContainer = this.add.container(0, 0, [
+    this.SceneContainer = FitSceneContainer(this, [
       this.background,
       this.header,
       this.SFX_text, this.SFX_box, this.SFX_toggle,
@@ -97,25 +88,13 @@ export class OptionsScene extends Phaser.Scene {
       this.RefundButton,
       this.RefundText,
     ]);
-    this.SceneContainer.setScale(MenuScale(W));
-    ScreenFit.CalculateAndSetContainerSize(this.SceneContainer);
-    this.SceneContainer.y = AlignBottomY(H, this.SceneContainer.displayHeight);
 
     this.EnableInput();
     this.ReadPlayerOptions();
   }
 
   EnableInput(): void {
-    for (const row of this.rows) {
-      row.box.setInteractive();
-      row.box.on(TAP, () => {
-        const options = GameApp.Core.PlayerOptions;
-        options[row.flag] = !options[row.flag];
-        GameApp.Sound.PlaySound(SoundType.ClickIn);
-        void options.SaveOptions();
-        this.ReadPlayerOptions();
-      });
-    }
+    ArmOptionToggles(this.rows, TAP);
     this.RefundButton.setInteractive();
     this.RefundButton.on(TAP, () => {
       GameApp.Sound.PlaySound(SoundType.ClickOut);
@@ -127,8 +106,7 @@ export class OptionsScene extends Phaser.Scene {
 
   /** Each row's mark shows its option. */
   ReadPlayerOptions(): void {
-    const options = GameApp.Core.PlayerOptions;
-    for (const row of this.rows) row.toggle.setFrame(ToggleFrame(options[row.flag]));
+    ShowOptionStates(this.rows);
   }
 
   override update(): void {}

@@ -1,10 +1,10 @@
 import Phaser from 'phaser';
 import { GameApp } from '../app/GameApp';
-import { NineSliceStyle } from '../data/NineSliceStyle';
 import { PowerUpData } from '../data/PowerUpData';
 import { PowerUpType } from '../data/PowerUpType';
 import { PowerUpPanelLookOf } from './MenuEntries';
-import { menuFrame, menuText } from './MenuWidgets';
+import { MakeBuyControls, MakeBuyPanelBackground, PlaceCoinBeforePrice } from './BuyPanelParts';
+import { menuText } from './MenuWidgets';
 import { PowerUpPrice, WholeText } from './Prices';
 
 /** The highlighted power-up with its buy button and the price of its next level. */
@@ -22,15 +22,12 @@ export class PowerUpInfoPanel extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, x: number, y: number) {
     super(scene, x, y);
-    this.Background = menuFrame(scene, NineSliceStyle.PanelBackground, 0, 0, 0.24 * 1024, 52).setOrigin(0, 0);
+    this.Background = MakeBuyPanelBackground(scene);
     this.myIconBG = scene.add.image(32, 32, 'UI', 'frameD.png');
     this.myWeaponIcon = scene.add.image(32, 32, 'items', 'QuestionMark.png');
     this.myName = menuText(scene, 32, 6, '', { color: '#ffff66', stroke: '#000000', strokeThickness: 2 }).setOrigin(0.5, 0).setScale(0.5);
     this.myDesc = menuText(scene, 70, 16, '', { wordWrap: { width: 240, useAdvancedWrap: true }, stroke: '#000000', strokeThickness: 2 }).setScale(0.5);
-    this.Button = menuFrame(scene, NineSliceStyle.GreenButton, 215, 34, 48, 30).setOrigin(0.5);
-    this.myBuy = menuText(scene, 215, 34, '', { align: 'center', stroke: '#000000', strokeThickness: 2 }).setOrigin(0.5).setScale(0.5);
-    this.myCoins = scene.add.image(225, 12, 'UI', 'CoinGold.png').setOrigin(1, 0.5);
-    this.myPrice = menuText(scene, 225, 12, '', { color: '#ffe066', stroke: '#000000', strokeThickness: 2 }).setOrigin(0.5).setScale(0.5);
+    ({ Button: this.Button, myBuy: this.myBuy, myCoins: this.myCoins, myPrice: this.myPrice } = MakeBuyControls(scene, { align: 'center' }));
     this.add([this.Background, this.myIconBG, this.myWeaponIcon, this.myName, this.myDesc, this.Button, this.myBuy, this.myCoins, this.myPrice]);
     this.setScale(4);
     scene.add.existing(this);
@@ -52,6 +49,6 @@ export class PowerUpInfoPanel extends Phaser.GameObjects.Container {
     this.myPrice.setVisible(look.buyVisible);
     this.myCoins.setVisible(look.buyVisible);
     this.myPrice.setText(WholeText(PowerUpPrice(level, record.price, GameApp.Core.PowerUpMarkup)));
-    this.myCoins.x = this.myPrice.x - this.myPrice.displayWidth / 2;
+    PlaceCoinBeforePrice(this);
   }
 }

@@ -1,23 +1,12 @@
 import Phaser from 'phaser';
 import { GameApp } from '../app/GameApp';
-import { ScreenFit } from '../app/ScreenFit';
-import { NineSliceStyle } from '../data/NineSliceStyle';
 import { PowerUpData } from '../data/PowerUpData';
 import { PowerUpType } from '../data/PowerUpType';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import { VisibleKeys } from './MenuEntries';
-import {
-  AlignBottomY,
-  GridHighlightPosition,
-  GridTilePosition,
-  InfoPanelTopLeft,
-  MenuAreaHeight,
-  MenuBackgroundFrame,
-  MenuHeaderPosition,
-  MenuScale,
-} from './MenuLayout';
-import { menuFrame, menuText } from './MenuWidgets';
+import { GridHighlightPosition, MenuAreaHeight } from './MenuLayout';
+import { FitSceneContainer, MakeTileGrid, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel } from './MenuScreen';
 import { PowerUpInfoPanel } from './PowerUpInfoPanel';
 import { PowerUpTile } from './PowerUpTile';
 import { TryBuyPowerUp } from './PurchaseRules';
@@ -67,42 +56,33 @@ export class PowerUpScene extends Phaser.Scene {
     this.Highlighted = PowerUpType.MIGHT;
     this.UI_topBar = this.scene.get(SceneKey.UI_topBar) as UI_topBar;
 
-    const bg = MenuBackgroundFrame(i);
-    this.background = menuFrame(this, NineSliceStyle.MenuBackground, bg.x, bg.y, bg.width, bg.height).setOrigin(0.5, 1).setScale(bg.scale);
-    this.highlight = menuFrame(this, NineSliceStyle.SelectionHighlight, 0, 0, 70, 70).setOrigin(0, 0).setScale(3).setDepth(10);
-    this.header = menuText(this, MenuHeaderPosition.x, MenuHeaderPosition.y, '道具选择', { stroke: '#000000', strokeThickness: 3 })
-      .setOrigin(0.5)
-      .setScale(4);
+    this.background = MenuScreenBackground(this, i);
+    this.highlight = MenuScreenHighlight(this, 70, 70, 10);
+    this.header = MenuScreenHeader(this, '道具选择');
 
-    this.panels = this.add.group();
-    VisibleKeys(PowerUpData, (list) => list[0].hidden).forEach((power, k) => {
-      const p = GridTilePosition(k);
-      const tile = new PowerUpTile(this, p.x, p.y, 64, 64, power);
-      tile.Background.setInteractive();
-      tile.Background.on(PRESS, () => this.OnPanelClicked(power));
-      this.panels.add(tile);
-    });
+    this.panels = MakeTileGrid(
+      this,
+      VisibleKeys(PowerUpData, (list) => list[0].hidden),
+      (power, x, y) => new PowerUpTile(this, x, y, 64, 64, power),
+      (tile) => tile.Background,
+      (power) => this.OnPanelClicked(power),
+    );
 
     this.confirmationPanel = new PowerUpInfoPanel(this, 0, 0);
     this.confirmationPanel.Button.setInteractive();
     this.confirmationPanel.Button.on(PRESS, () => this.OnConfirmClicked());
-    ScreenFit.CalculateAndSetContainerSize(this.confirmationPanel);
-    const at = InfoPanelTopLeft(i, this.confirmationPanel.displayHeight);
-    this.confirmationPanel.setPosition(at.x, at.y);
+    PlaceInfoPanel(this.confirmationPanel, i);
 
     this.OnSelectionChange();
     this.OnPanelClicked(this.Highlighted);
 
-    this.SceneContainer = this.add.container(0, 0, [
+    this.SceneContainer = FitSceneContainer(this, [
       this.background,
       this.header,
       ...(this.panels.getChildren() as PowerUpTile[]),
       this.highlight,
       this.confirmationPanel,
     ]);
-    this.SceneContainer.setScale(MenuScale(W));
-    ScreenFit.CalculateAndSetContainerSize(this.SceneContainer);
-    this.SceneContainer.y = AlignBottomY(H, this.SceneContainer.displayHeight);
   }
 
   /** Every tile's pips, name tint and frame colour current again. */

@@ -2,6 +2,7 @@ import Phaser from 'phaser';
 import { ScreenFit } from '../app/ScreenFit';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { CardForAchievement, CardForData, type InfoPanelCard } from './InfoPanelContent';
+import { MakeText } from './OverlayWidgets';
 
 /** Width of the panel's frame in panel units (0.24 × the design width). */
 export const InfoPanelWidth = 0.24 * 1024;
@@ -33,11 +34,11 @@ export class InfoPanel extends Phaser.GameObjects.Container {
     this.Background = new G.NineSlice(scene, 0, 0, style.sourceKey, style.sourceFrame, w, InfoPanelHeight, c.width, c.width, c.height, c.height).setOrigin(0, 0);
     this.myIconBG = new G.Image(scene, 26, 26, 'UI', 'frameB.png').setOrigin(0.5, 0.5);
     this.myIcon = new G.Image(scene, 26, 26, 'items').setOrigin(0.5, 0.5).setVisible(false);
-    this.myName = new G.Text(scene, w / 2, 6, '名称', { color: '#ffff00' }).setOrigin(0.5, 0).setScale(0.5);
+    this.myName = MakeText(scene, w / 2, 6, '名称', { color: '#ffff00' }).setOrigin(0.5, 0).setScale(0.5);
     const wrap = { width: (3 * w) / 2, useAdvancedWrap: true };
-    this.myDesc = new G.Text(scene, w / 4, 16, '描述', { color: '#ffffff', wordWrap: wrap }).setOrigin(0, 0).setScale(0.5);
-    this.myTips = new G.Text(scene, w / 4, 32, '提示', { color: '#ffa500', wordWrap: wrap }).setOrigin(0, 0).setScale(0.5);
-    this.myCounter = new G.Text(scene, w - 6, 6, '', { color: '#000000' }).setOrigin(1, 0).setScale(0.5);
+    this.myDesc = MakeText(scene, w / 4, 16, '描述', { color: '#ffffff', wordWrap: wrap }).setOrigin(0, 0).setScale(0.5);
+    this.myTips = MakeText(scene, w / 4, 32, '提示', { color: '#ffa500', wordWrap: wrap }).setOrigin(0, 0).setScale(0.5);
+    this.myCounter = MakeText(scene, w - 6, 6, '', { color: '#000000' }).setOrigin(1, 0).setScale(0.5);
     this.add([this.Background, this.myIconBG, this.myIcon, this.myName, this.myDesc, this.myTips, this.myCounter]);
     this.setScale(OpenScale);
     this.scaleY = 0;

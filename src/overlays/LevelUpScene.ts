@@ -5,6 +5,7 @@ import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import type { WeaponType } from '../data/WeaponType';
 import { LevelUpPanel } from './LevelUpPanel';
+import { AddText } from './OverlayWidgets';
 import { LevelUpXpBar } from './LevelUpXpBar';
 import { ComputeLevelUpLayout, FrameSourceHeight, FrameSourceWidth, PanelCount, type LevelUpLayout } from './LevelUpLayout';
 
@@ -90,9 +91,8 @@ export class LevelUpScene extends Phaser.Scene {
       .setScale(layout.frameScale);
     this.TopLeft.set(layout.TopLeft.x, layout.TopLeft.y);
 
-    this.header = this.add.text(layout.header.x, layout.header.y, '升级！').setOrigin(0.5, 0.5).setScale(layout.headerScale);
-    this.footer = this.add
-      .text(layout.footer.x, layout.footer.y, '\n\n\n提升你的幸运\n\n有机会得到 4 个选项', { align: 'center' })
+    this.header = AddText(this, layout.header.x, layout.header.y, '升级！').setOrigin(0.5, 0.5).setScale(layout.headerScale);
+    this.footer = AddText(this, layout.footer.x, layout.footer.y, '\n\n\n提升你的幸运\n\n有机会得到 4 个选项', { align: 'center' })
       .setOrigin(0.5, 0.5)
       .setScale(layout.footerScale);
 

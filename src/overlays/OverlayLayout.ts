@@ -1,6 +1,9 @@
 // Places of the game-over and pause screens. Buttons are in design units inside a container at
 // the canvas bottom (y = 0 is the bottom edge) scaled by canvas width / 1024; the pause panel
-// and its option rows are in canvas pixels.
+// and its option rows are laid out for a 1024-wide canvas and shrink with the level-up screen's
+// fit factor on smaller ones (see ComputePauseLayout).
+
+import { FitFactor } from './LevelUpLayout';
 
 export const ButtonSourceWidth = 96;
 export const ButtonSourceHeight = 32;
@@ -45,6 +48,43 @@ export const PauseOptionRows: readonly OptionRow[] = Object.freeze([
   { label: '摇杆可见', y: 568, option: 'JoystickVisible', labelX: 60, boxX: 600 },
   { label: '显示伤害数值', y: 738, option: 'DamageNumbersEnabled', labelX: 60, boxX: 600 },
 ]);
+
+/** Scales of the pause screen's option rows on a 1024-wide canvas. */
+export const PauseLabelScale = 3;
+export const PauseBoxScale = 4;
+
+export interface PauseRowPlace extends OptionRow {
+  labelScale: number;
+  boxScale: number;
+}
+
+export interface PauseLayout {
+  /** Shrink factor of the panel and its rows: 1 on a canvas at least 1024 × 1366. */
+  fit: number;
+  panel: { x: number; y: number; width: number; height: number; scale: number };
+  rows: readonly PauseRowPlace[];
+}
+
+/**
+ * The pause panel and its rows on a W × H canvas: the 1024-wide layout scaled by the fit factor
+ * about the canvas's top centre, so it keeps its proportions and stays inside a narrow canvas.
+ */
+export function ComputePauseLayout(W: number, H: number): PauseLayout {
+  const fit = FitFactor(W, H);
+  const x = (designX: number): number => W / 2 + (designX - 512) * fit;
+  return {
+    fit,
+    panel: { x: x(PausePanel.x), y: PausePanel.y * fit, width: PausePanel.width, height: PausePanel.height, scale: PausePanel.scale * fit },
+    rows: PauseOptionRows.map((row) => ({
+      ...row,
+      y: row.y * fit,
+      labelX: x(row.labelX),
+      boxX: x(row.boxX),
+      labelScale: PauseLabelScale * fit,
+      boxScale: PauseBoxScale * fit,
+    })),
+  };
+}
 
 /** The toggle frame of an option. */
 export function ToggleFrame(on: boolean): string {

@@ -3,26 +3,11 @@ import { GameApp } from '../app/GameApp';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
-import { MakeFrame, MakeText } from './OverlayWidgets';
-import {
-  BottomContainer,
-  ButtonSourceHeight,
-  ButtonSourceWidth,
-  PauseButtons,
-  PausePanel,
-  PauseOptionRows,
-  ToggleFrame,
-  type OptionFlag,
-} from './OverlayLayout';
+import { ArmOptionToggles, RowObjectsOf, ShowOptionStates, type OptionToggleRow } from './OptionToggles';
+import { AddText, MakeFrame, MakeText } from './OverlayWidgets';
+import { BottomContainer, ButtonSourceHeight, ButtonSourceWidth, ComputePauseLayout, PauseButtons } from './OverlayLayout';
 
 const ArmingDelayMs = 30;
-
-interface OptionRowObjects {
-  text: Phaser.GameObjects.Text;
-  box: Phaser.GameObjects.Image;
-  toggle: Phaser.GameObjects.Image;
-  option: OptionFlag;
-}
 
 /** The player's pause over the frozen run: resume, quit to the title, and the four options. */
 export class PauseScene extends Phaser.Scene {
@@ -44,7 +29,7 @@ export class PauseScene extends Phaser.Scene {
   DAMAGE_text!: Phaser.GameObjects.Text;
   DAMAGE_box!: Phaser.GameObjects.Image;
   DAMAGE_toggle!: Phaser.GameObjects.Image;
-  private rows: OptionRowObjects[] = [];
+  private rows: OptionToggleRow[] = [];
 
   constructor() {
     super(SceneKey.PauseScene);
@@ -58,10 +43,13 @@ export class PauseScene extends Phaser.Scene {
     const c = BottomContainer(W, H);
     this.SceneContainer = this.add.container(c.x, c.y).setScale(c.scale);
 
+    // The panel and its rows are laid out in canvas pixels and shrink to fit a narrow canvas.
+    const layout = ComputePauseLayout(W, H);
+    const panel = layout.panel;
     this.background = this.add
-      .existing(MakeFrame(this, NineSliceStyle.MenuBackground, PausePanel.x, PausePanel.y, PausePanel.width, PausePanel.height))
+      .existing(MakeFrame(this, NineSliceStyle.MenuBackground, panel.x, panel.y, panel.width, panel.height))
       .setOrigin(0.5, 0)
-      .setScale(PausePanel.scale);
+      .setScale(panel.scale);
 
     const r = PauseButtons.resume;
     this.ResumeButton = MakeFrame(this, NineSliceStyle.OptionsButton, r.x, r.y, ButtonSourceWidth, ButtonSourceHeight).setOrigin(0.5, 1).setScale(r.scale);
@@ -71,10 +59,10 @@ export class PauseScene extends Phaser.Scene {
     this.QuitText = MakeText(this, q.x, q.labelY, '退出').setOrigin(0.5, 0.5).setScale(q.scale);
     this.SceneContainer.add([this.ResumeButton, this.ResumeText, this.QuitButton, this.QuitText]);
 
-    this.rows = PauseOptionRows.map((row) => {
-      const text = this.add.text(row.labelX, row.y, row.label).setOrigin(0, 0.5).setScale(3);
-      const box = this.add.image(row.boxX, row.y, 'UI', 'menu_checkbox_24_bg.png').setOrigin(0, 0.5).setScale(4);
-      const toggle = this.add.image(row.boxX + box.displayWidth / 2, row.y, 'UI', 'no16.png').setOrigin(0.5, 0.5).setScale(4);
+    this.rows = layout.rows.map((row) => {
+      const text = AddText(this, row.labelX, row.y, row.label).setOrigin(0, 0.5).setScale(row.labelScale);
+      const box = this.add.image(row.boxX, row.y, 'UI', 'menu_checkbox_24_bg.png').setOrigin(0, 0.5).setScale(row.boxScale);
+      const toggle = this.add.image(row.boxX + box.displayWidth / 2, row.y, 'UI', 'no16.png').setOrigin(0.5, 0.5).setScale(row.boxScale);
       return { text, box, toggle, option: row.option };
     });
     [
@@ -82,7 +70,7 @@ export class PauseScene extends Phaser.Scene {
       [this.FLASH_text, this.FLASH_box, this.FLASH_toggle],
       [this.JOYSTICK_text, this.JOYSTICK_box, this.JOYSTICK_toggle],
       [this.DAMAGE_text, this.DAMAGE_box, this.DAMAGE_toggle],
-    ] = this.rows.map((o) => [o.text, o.box, o.toggle] as [Phaser.GameObjects.Text, Phaser.GameObjects.Image, Phaser.GameObjects.Image]);
+    ] = RowObjectsOf(this.rows);
 
     this.ReadPlayerOptions();
     this.time.delayedCall(ArmingDelayMs, () => this.EnableButtons());
@@ -94,22 +82,12 @@ export class PauseScene extends Phaser.Scene {
       this.QuitButton.disableInteractive();
       GameApp.Core.SceneManager.ResumeFromPause();
     });
-    for (const row of this.rows) {
-      row.box.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
-        const options = GameApp.Core.PlayerOptions;
-        // Flipped before the click, so turning sound off is silent and turning it on clicks.
-        options[row.option] = !options[row.option];
-        GameApp.Sound.PlaySound(SoundType.ClickIn);
-        void options.SaveOptions();
-        this.ReadPlayerOptions();
-      });
-    }
+    ArmOptionToggles(this.rows);
   }
 
   /** Each toggle shows its option's state. */
   ReadPlayerOptions(): void {
-    const options = GameApp.Core.PlayerOptions;
-    for (const row of this.rows) row.toggle.setFrame(ToggleFrame(options[row.option]));
+    ShowOptionStates(this.rows);
   }
 
   private quit(): void {

@@ -8,7 +8,7 @@ import { AchievementEvaluator } from './AchievementEvaluator';
 import { InfoPanel, InfoPanelHeight } from './InfoPanel';
 import { InfoPanelData } from './InfoPanelData';
 import { ButtonSourceHeight, ButtonSourceWidth } from './OverlayLayout';
-import { MakeFrame } from './OverlayWidgets';
+import { AddText, MakeFrame } from './OverlayWidgets';
 import { ResultsPopupCard, ResultsCycleMs, ResultsReopenMs } from './PopupCycle';
 import { ComputeResultsLayout, ResultRows, ResultsPopupPlace, WeaponIconPlaces } from './ResultsLayout';
 import { FrameSourceHeight, FrameSourceWidth } from './TreasureRules';
@@ -67,7 +67,7 @@ export class PostGameScene extends Phaser.Scene {
       .setOrigin(0.5, 0.5)
       .setScale(4);
     this.TopLeft.set(layout.TopLeft.x, layout.TopLeft.y);
-    this.header = this.add.text(layout.header.x, layout.header.y, '结果').setOrigin(0.5, 0.5).setScale(4);
+    this.header = AddText(this, layout.header.x, layout.header.y, '结果').setOrigin(0.5, 0.5).setScale(4);
 
     const rows = ResultRows({
       SurvivedSeconds: core.SurvivedSeconds,
@@ -78,13 +78,13 @@ export class PostGameScene extends Phaser.Scene {
     const holders = [this.survivedTime, this.obtainedGold, this.levelReached, this.enemiesDefeated];
     rows.forEach(([label, value], i) => {
       const y = layout.rowY[i];
-      holders[i].text = this.add.text(layout.labelX, y, label).setOrigin(0, 0.5).setScale(3);
-      holders[i].value = this.add.text(layout.valueX, y, value).setOrigin(1, 0.5).setScale(3);
+      holders[i].text = AddText(this, layout.labelX, y, label).setOrigin(0, 0.5).setScale(3);
+      holders[i].value = AddText(this, layout.valueX, y, value).setOrigin(1, 0.5).setScale(3);
     });
 
     for (const icon of WeaponIconPlaces(core.Weapons, layout.TopLeft)) {
       this.add.image(icon.x, icon.y, icon.texture, icon.frame).setOrigin(0.5, 0.5).setScale(4);
-      this.add.text(icon.levelX, icon.levelY, icon.levelText).setOrigin(0.5, 0).setScale(2).setTint(icon.levelTint);
+      AddText(this, icon.levelX, icon.levelY, icon.levelText).setOrigin(0.5, 0).setScale(2).setTint(icon.levelTint);
     }
 
     for (const type of AchievementEvaluator.GetNewAchievementsEarnedOnThisRun(core)) {
@@ -123,8 +123,7 @@ export class PostGameScene extends Phaser.Scene {
       .existing(MakeFrame(this, NineSliceStyle.OptionsButton, ok.x, ok.y, ButtonSourceWidth, ButtonSourceHeight))
       .setOrigin(0.5, 1)
       .setScale(4);
-    this.QuitText = this.add
-      .text(ok.x, ok.y - (ButtonSourceHeight * 4) / 2, '好的')
+    this.QuitText = AddText(this, ok.x, ok.y - (ButtonSourceHeight * 4) / 2, '好的')
       .setOrigin(0.5, 0.5)
       .setScale(4);
 

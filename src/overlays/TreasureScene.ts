@@ -9,7 +9,7 @@ import { TrailRope } from '../weapons/TrailRope';
 import type { PrizeType } from '../weapons/PrizeType';
 import { InfoPanel, InfoPanelHeight } from './InfoPanel';
 import { InfoPanelData } from './InfoPanelData';
-import { MakeFrame } from './OverlayWidgets';
+import { AddText, MakeFrame } from './OverlayWidgets';
 import { TreasurePopupSchedule } from './PopupCycle';
 import { PrizeIcon } from './PrizeIcon';
 import type { PrizePair } from './PrizePair';
@@ -169,9 +169,9 @@ export class UI_treasureScene extends Phaser.Scene {
       .setOrigin(0.5, 0.5)
       .setScale(0)
       .setAngle(180);
-    this.header = this.add.text(layout.header.x, layout.header.y, '发现宝藏！').setOrigin(0.5, 0.5).setScale(4);
-    this.openText = this.add.text(b.x, b.y, '打开', { align: 'center' }).setOrigin(0.5, 0.5).setScale(0).setAngle(180);
-    this.tickerCounter = this.add.text(b.x, b.y, '999.99', { align: 'center' }).setOrigin(0.5, 0.5).setScale(0).setVisible(false);
+    this.header = AddText(this, layout.header.x, layout.header.y, '发现宝藏！').setOrigin(0.5, 0.5).setScale(4);
+    this.openText = AddText(this, b.x, b.y, '打开', { align: 'center' }).setOrigin(0.5, 0.5).setScale(0).setAngle(180);
+    this.tickerCounter = AddText(this, b.x, b.y, '999.99', { align: 'center' }).setOrigin(0.5, 0.5).setScale(0).setVisible(false);
     this.counterRing = this.add
       .sprite(b.x, b.y, 'vfx', 'sPFX_ring_64.png')
       .setBlendMode(Phaser.BlendModes.ADD)

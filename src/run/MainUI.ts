@@ -4,11 +4,11 @@ import { WeaponData } from '../data/WeaponData';
 import type { WeaponType } from '../data/WeaponType';
 import { HudIconDepth, HudTextDepth } from './HudDepth';
 import { FormatCount, FormatTime, LevelLabel, WeaponIconPosition, WeaponIconSize } from './rules/HudRules';
+import { GameFont } from '../app/GameFont';
 
-const HudFont = '"Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", sans-serif';
 
 function textStyle(size: number): Phaser.Types.GameObjects.Text.TextStyle {
-  return { fontFamily: HudFont, fontSize: `${size}px`, fontStyle: 'bold', color: '#ffffff' };
+  return { fontFamily: GameFont, fontSize: `${size}px`, fontStyle: 'bold', color: '#ffffff' };
 }
 
 /** The run's texts and icons: clock, level, coins, kills and the row of weapons taken. */

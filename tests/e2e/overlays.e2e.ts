@@ -101,6 +101,73 @@ describe('pause screen', () => {
   });
 });
 
+describe('pause screen on a small phone', () => {
+  let g: GameSession;
+  beforeAll(async () => {
+    g = await openGame({ ...Viewports.smallPhone, query: { seed: 5 } });
+    await startRun(g);
+  });
+  afterAll(async () => {
+    await g?.close();
+  });
+
+  it('the panel and its rows lie inside the 720-wide canvas and a toggle takes a real tap', async () => {
+    const { W, H } = await canvas(g);
+    expect(W).toBe(720);
+    await g.page.waitForTimeout(1000);
+    const pause = await g.evaluate((h) => {
+      const r = h.game.scene.getScene('MainScene').pauseButton.getBounds();
+      return { x: r.centerX, y: r.centerY };
+    });
+    await g.tap(pause.x, pause.y);
+    await g.waitForScene('PauseScene');
+    await g.waitFor((h) => h.game.scene.getScene('PauseScene').ResumeButton.input?.enabled);
+    await shot(g, 'pause-small');
+
+    const laid = await g.evaluate((h) => {
+      const s = h.game.scene.getScene('PauseScene');
+      const box = (o: { getBounds(): { left: number; right: number; top: number; bottom: number } }) => {
+        const r = o.getBounds();
+        return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+      };
+      return {
+        panel: box(s.background),
+        parts: [s.SFX_text, s.SFX_box, s.FLASH_text, s.FLASH_box, s.JOYSTICK_text, s.JOYSTICK_box, s.DAMAGE_text, s.DAMAGE_box].map(box),
+      };
+    });
+    expect(laid.panel.left).toBeGreaterThanOrEqual(-0.5);
+    expect(laid.panel.right).toBeLessThanOrEqual(W + 0.5);
+    expect(laid.panel.top).toBeGreaterThanOrEqual(0);
+    expect(laid.panel.bottom).toBeLessThanOrEqual(H);
+    // The panel's width fills the narrow canvas as it fills a 1024-wide one.
+    expect(laid.panel.right - laid.panel.left).toBeCloseTo(W, 0);
+    for (const part of laid.parts) {
+      expect(part.left).toBeGreaterThanOrEqual(laid.panel.left);
+      expect(part.right).toBeLessThanOrEqual(laid.panel.right);
+      expect(part.top).toBeGreaterThanOrEqual(laid.panel.top);
+      expect(part.bottom).toBeLessThanOrEqual(laid.panel.bottom);
+    }
+
+    const sfx = await g.evaluate((h) => {
+      const s = h.game.scene.getScene('PauseScene');
+      const r = s.SFX_box.getBounds();
+      return { x: r.centerX, y: r.centerY, frame: s.SFX_toggle.frame.name, flag: h.GameApp.Core.PlayerOptions.SoundsEnabled };
+    });
+    expect(sfx).toMatchObject({ frame: 'yes16.png', flag: true });
+    await g.tap(sfx.x, sfx.y);
+    const after = await g.evaluate((h) => ({
+      flag: h.GameApp.Core.PlayerOptions.SoundsEnabled,
+      frame: h.game.scene.getScene('PauseScene').SFX_toggle.frame.name,
+    }));
+    expect(after).toEqual({ flag: false, frame: 'no16.png' });
+    await g.waitFor(() => localStorage.getItem('SoundsEnabled') === 'false');
+
+    const resume = containerButton(W, H, PauseButtons.resume);
+    await g.tap(resume.x, resume.y);
+    await g.waitFor((h) => !h.game.scene.isActive('PauseScene') && h.game.scene.isActive('MainScene'));
+  });
+});
+
 describe('game over', () => {
   let g: GameSession;
   beforeAll(async () => {

@@ -193,12 +193,21 @@ describe('stage spawns in a real run', () => {
     expect(view).toMatchObject({ newStage: true, newPool: true, oldShown: 0, oldInList: 0, seconds: 0, kills: 0 });
     expect(view.kinds).toEqual(Array(12).fill('BAT3'));
     const angles = await g.evaluate(async (h) => {
-      const e = h.GameApp.Core.Enemies[0];
+      // Sampled once a frame over 20 frames, so a slow machine's long frames do not matter.
+      const core = h.GameApp.Core;
+      const e = core.Enemies[0];
       const seen = new Set<number>();
-      for (let i = 0; i < 10; i++) {
-        seen.add(Math.round(e.angle * 100));
-        await new Promise((r) => setTimeout(r, 60));
-      }
+      await new Promise<void>((resolve) => {
+        let frames = 0;
+        const sample = () => {
+          seen.add(Math.round(e.angle * 100));
+          if (++frames >= 20) {
+            core.scene.events.off('postupdate', sample);
+            resolve();
+          }
+        };
+        core.scene.events.on('postupdate', sample);
+      });
       return seen.size;
     });
     expect(angles).toBeGreaterThan(3);

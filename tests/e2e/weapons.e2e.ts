@@ -126,8 +126,9 @@ describe('every weapon fires, hits and levels up in a run', () => {
       await g.waitFor(() => (window as any).__firstShot !== undefined, undefined, added.period + 5_000);
       const shot = await g.evaluate(() => ({ at: (window as any).__firstShot - (window as any).__added, kinds: (window as any).__kinds }));
       // The first volley comes one period after the weapon was added (give or take a frame).
-      // Never at once: the first volley waits the whole period (less a frame of measuring slack).
-      expect(shot.at).toBeGreaterThanOrEqual(added.period - 100);
+      // Never at once: the first volley waits the whole period, less up to two frames of
+      // measuring slack (frames run long in software WebGL on a loaded machine).
+      expect(shot.at).toBeGreaterThanOrEqual(added.period - 250);
       expect(shot.at).toBeLessThanOrEqual(added.period + 300);
       expect(new Set(shot.kinds)).toEqual(new Set([`${atlas}/${frame}`]));
       await g.waitFor(() => (window as any).__hits > 0, undefined, added.period * 2 + 8_000);

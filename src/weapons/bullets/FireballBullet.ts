@@ -19,13 +19,18 @@ export class FireballBullet extends Bullet {
   }
 
   protected makeEmitter(): Phaser.GameObjects.Particles.ParticleEmitter {
+    return this.makeTrailEmitter(['HitBoom1.png', 'HitBoom2.png'], 1);
+  }
+
+  /** The trail: one still particle per frame, of a random frame, shrinking away over 300 ms. */
+  protected makeTrailEmitter(frames: string[], startScale: number): Phaser.GameObjects.Particles.ParticleEmitter {
     return this.scene.add.particles(0, 0, 'vfx', {
-      frame: ['HitBoom1.png', 'HitBoom2.png'],
+      frame: frames,
       speed: 0,
       quantity: 1,
       lifespan: 300,
       alpha: 1,
-      scale: { start: 1, end: 0 },
+      scale: { start: startScale, end: 0 },
       rotate: { min: 0, max: 360 },
       emitting: false,
     });

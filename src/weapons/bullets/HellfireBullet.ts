@@ -14,16 +14,7 @@ export class HellfireBullet extends FireballBullet {
   }
 
   protected override makeEmitter(): Phaser.GameObjects.Particles.ParticleEmitter {
-    return this.scene.add.particles(0, 0, 'vfx', {
-      frame: ['ProjectileFireball.png', 'HitBoom2.png'],
-      speed: 0,
-      quantity: 1,
-      lifespan: 300,
-      alpha: 1,
-      scale: { start: 2.5, end: 0 },
-      rotate: { min: 0, max: 360 },
-      emitting: false,
-    });
+    return this.makeTrailEmitter(['ProjectileFireball.png', 'HitBoom2.png'], 2.5);
   }
 
   override OnRecycle(): void {

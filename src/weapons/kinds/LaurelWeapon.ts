@@ -1,8 +1,9 @@
 import Phaser from 'phaser';
 import type { WeaponType } from '../../data/WeaponType';
-import { addNamedTimer, rendererHeight, run, stopTween } from '../RunContext';
+import { addNamedTimer, run } from '../RunContext';
 import { LAUREL_MAX_CHARGES, laurelTint, shieldsAfterPulse } from '../rules/LaurelShields';
 import { Weapon } from '../Weapon';
+import { KeepAuraOnPlayer, RemoveAura, StartAuraTweens } from './PlayerAura';
 
 export const PLAYER_LOST_SHIELD = 'Player_LostShield';
 
@@ -20,8 +21,7 @@ export class LaurelWeapon extends Weapon {
     const p = run().Player;
     const image = scene.add.image(p.x, p.y, 'vfx', 'Shockwave2.png').setAlpha(0.3).setScale(4).setVisible(false);
     this.image = image;
-    this.imageTween = scene.tweens.add({ targets: image, alpha: { from: 0.3, to: 0.6 }, duration: 2000, yoyo: true, repeat: -1 });
-    this.imageTween2 = scene.tweens.add({ targets: image, angle: { from: 0, to: 360 }, duration: 12000, repeat: -1 });
+    [this.imageTween, this.imageTween2] = StartAuraTweens(scene, image, { alphaFrom: 0.3, alphaTo: 0.6, pulseMs: 2000, turnMs: 12000 });
     this.events = scene.events;
     this.events.on(PLAYER_LOST_SHIELD, this.CheckColor, this);
     // The scene's emitter outlives the run; a run that ends without a clean-up must not leave us listening.
@@ -55,22 +55,12 @@ export class LaurelWeapon extends Weapon {
   }
 
   override Update(): void {
-    const image = this.image;
-    if (!image) return;
-    const p = run().Player;
-    image.setPosition(p.x, p.y - 48);
-    image.depth = p.depth - 0.5 * rendererHeight(run().scene);
+    KeepAuraOnPlayer(this.image, -48);
   }
 
   override CleanUp(): void {
     super.CleanUp();
-    if (this.image) {
-      this.image.setVisible(false).setActive(false);
-      this.image.destroy();
-      this.image = undefined;
-    }
-    this.imageTween = stopTween(this.imageTween);
-    this.imageTween2 = stopTween(this.imageTween2);
+    RemoveAura(this);
     this.stopListening();
   }
 

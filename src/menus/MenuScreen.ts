@@ -1,0 +1,66 @@
+import Phaser from 'phaser';
+import { ScreenFit } from '../app/ScreenFit';
+import { NineSliceStyle } from '../data/NineSliceStyle';
+import { AlignBottomY, GridTilePosition, InfoPanelTopLeft, MenuBackgroundFrame, MenuHeaderPosition, MenuScale } from './MenuLayout';
+import { menuFrame, menuText } from './MenuWidgets';
+
+// The frame the menu screens under the top bar share: background, title, info panel place,
+// tile grid, and the screen's container fitted to the canvas.
+
+const PRESS = Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN;
+
+/** The screen's background, filling the area under the top bar (`i` design units high). */
+export function MenuScreenBackground(scene: Phaser.Scene, i: number): Phaser.GameObjects.NineSlice {
+  const bg = MenuBackgroundFrame(i);
+  return menuFrame(scene, NineSliceStyle.MenuBackground, bg.x, bg.y, bg.width, bg.height).setOrigin(0.5, 1).setScale(bg.scale);
+}
+
+/** The screen's title at the top centre. */
+export function MenuScreenHeader(scene: Phaser.Scene, title: string): Phaser.GameObjects.Text {
+  return menuText(scene, MenuHeaderPosition.x, MenuHeaderPosition.y, title, { stroke: '#000000', strokeThickness: 3 })
+    .setOrigin(0.5)
+    .setScale(4);
+}
+
+/** The frame that follows the highlighted entry, `width` × `height` source pixels at scale 3. */
+export function MenuScreenHighlight(scene: Phaser.Scene, width: number, height: number, depth: number): Phaser.GameObjects.NineSlice {
+  return menuFrame(scene, NineSliceStyle.SelectionHighlight, 0, 0, width, height).setOrigin(0, 0).setScale(3).setDepth(depth);
+}
+
+/** Sizes the info panel and puts it at the bottom left of the area. */
+export function PlaceInfoPanel(panel: Phaser.GameObjects.Container, i: number): void {
+  ScreenFit.CalculateAndSetContainerSize(panel);
+  const at = InfoPanelTopLeft(i, panel.displayHeight);
+  panel.setPosition(at.x, at.y);
+}
+
+/**
+ * One 64 × 64 tile per key on the grid; tapping a tile's `hitArea` calls `onPress` with its key.
+ */
+export function MakeTileGrid<K, T extends Phaser.GameObjects.GameObject>(
+  scene: Phaser.Scene,
+  keys: readonly K[],
+  make: (key: K, x: number, y: number) => T,
+  hitArea: (tile: T) => Phaser.GameObjects.GameObject,
+  onPress: (key: K) => void,
+): Phaser.GameObjects.Group {
+  const group = scene.add.group();
+  keys.forEach((key, k) => {
+    const p = GridTilePosition(k);
+    const tile = make(key, p.x, p.y);
+    const hit = hitArea(tile);
+    hit.setInteractive();
+    hit.on(PRESS, () => onPress(key));
+    group.add(tile);
+  });
+  return group;
+}
+
+/** Puts the screen's objects in one container scaled to the canvas width and aligned to its bottom. */
+export function FitSceneContainer(scene: Phaser.Scene, children: Phaser.GameObjects.GameObject[]): Phaser.GameObjects.Container {
+  const container = scene.add.container(0, 0, children);
+  container.setScale(MenuScale(scene.scale.width));
+  ScreenFit.CalculateAndSetContainerSize(container);
+  container.y = AlignBottomY(scene.scale.height, container.displayHeight);
+  return container;
+}
