@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: each file drives the built game in its own Chromium. Real game loops run in
-// software WebGL, so files share the machine a few at a time and get long timeouts.
-const workers = Number(process.env.E2E_WORKERS ?? 3);
+// software WebGL, so files share the machine two at a time and get long timeouts.
+const workers = Number(process.env.E2E_WORKERS ?? 2);
 
 export default defineConfig({
   test: {
@@ -12,7 +12,7 @@ export default defineConfig({
     testTimeout: 180_000,
     hookTimeout: 180_000,
     pool: 'forks',
-    maxWorkers: Number.isFinite(workers) && workers > 0 ? workers : 3,
+    maxWorkers: Number.isFinite(workers) && workers > 0 ? workers : 2,
     fileParallelism: true,
     retry: 0,
   },

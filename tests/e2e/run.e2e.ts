@@ -130,7 +130,8 @@ describe('a run: first frame, steering, contact and death', () => {
     await g.pointerMove(cx + 120, cy, 4);
     await g.page.waitForTimeout(100);
     const a = await sample();
-    await g.page.waitForTimeout(1000);
+    // Held for one second of the game's own time: a loaded machine runs fewer, longer frames.
+    await g.waitFor((_h, start) => (window as any).__gameMs - start >= 1000, a.t, 30_000);
     const b = await sample();
     await g.pointerUp();
     await g.page.waitForTimeout(200);
@@ -138,7 +139,7 @@ describe('a run: first frame, steering, contact and death', () => {
     // Full speed, 250 × moveSpeed, along the drag: about 250 units per second of game time.
     expect(b.vx).toBeCloseTo(250, 6);
     expect(b.vy).toBeCloseTo(0, 6);
-    expect(b.t - a.t).toBeGreaterThan(300);
+    expect(b.t - a.t).toBeGreaterThanOrEqual(1000);
     const speed = ((b.x - a.x) / (b.t - a.t)) * 1000;
     expect(speed).toBeGreaterThan(235);
     expect(speed).toBeLessThan(265);
