@@ -144,6 +144,8 @@ export class Player extends Phaser.Physics.Arcade.Sprite {
     this.body.enable = true;
     this.setScale(3);
     this.RecoverHp(this.maxHp);
+    // A death during a blink cancelled the blink's end: close it here, or hits would never land again.
+    this.restoreTint();
     this.SetInvulForMilliSeconds(2000);
     GameApp.Core.PlayerUI?.Update();
   }

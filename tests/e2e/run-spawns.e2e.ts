@@ -195,7 +195,9 @@ describe('stage spawns in a real run', () => {
     const angles = await g.evaluate(async (h) => {
       // Sampled once a frame over 20 frames, so a slow machine's long frames do not matter.
       const core = h.GameApp.Core;
-      const e = core.Enemies[0];
+      // The starting weapon must not kill the sampled enemy mid-way (a dying enemy stops tilting).
+      core.OnPlayerQuit();
+      const e = core.Enemies.find((x: any) => !x.isDead);
       const seen = new Set<number>();
       await new Promise<void>((resolve) => {
         let frames = 0;
