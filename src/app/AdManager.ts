@@ -27,10 +27,12 @@ export class AdManager {
   /** Forgets any ready video and asks for a new one; readiness arrives through "loaded". */
   static GetVideo(): void {
     AdManager.HasVideo = false;
+    // A failed request leaves HasVideo false, so no revive is offered; it is only logged.
+    const failed = (): void => console.log('ADMOB: failed to fetch video');
     try {
-      AdManager.Service.prepare({ adId: AdManager.VideoId, isTesting: AdManager.isTesting }).catch(() => undefined);
+      AdManager.Service.prepare({ adId: AdManager.VideoId, isTesting: AdManager.isTesting }).catch(failed);
     } catch {
-      // A failed request leaves HasVideo false, so no revive is offered.
+      failed();
     }
   }
 

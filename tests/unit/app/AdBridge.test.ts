@@ -124,6 +124,31 @@ describe('AdManager', () => {
   });
 });
 
+describe('AdManager video requests that fail', () => {
+  const original = AdManager.Service;
+  afterEach(() => {
+    AdManager.Service = original;
+    AdManager.HasVideo = false;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a request that throws at once', () => {
+      throw new Error('no service');
+    }],
+    ['a request that is refused later', () => Promise.reject(new Error('no fill'))],
+  ])('%s logs "ADMOB: failed to fetch video", raises nothing and leaves no video', async (_name, prepare) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    AdManager.Service = { ...original, prepare } as never;
+    AdManager.HasVideo = true;
+    expect(() => AdManager.GetVideo()).not.toThrow();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(log.mock.calls).toEqual([['ADMOB: failed to fetch video']]);
+    expect(AdManager.HasVideo).toBe(false);
+  });
+});
+
 describe('host bridge', () => {
   afterEach(() => {
     delete (globalThis as { android?: unknown }).android;
