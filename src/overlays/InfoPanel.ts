@@ -24,6 +24,8 @@ export class InfoPanel extends Phaser.GameObjects.Container {
   readonly myCounter: Phaser.GameObjects.Text;
   ShowTween: Phaser.Tweens.Tween | undefined;
   HideTween: Phaser.Tweens.Tween | undefined;
+  /** Scale of the opened panel; a screen shrunk to fit a narrow canvas opens it smaller. */
+  openScale = OpenScale;
 
   constructor(scene: Phaser.Scene, x: number, y: number) {
     super(scene, x, y);
@@ -49,7 +51,7 @@ export class InfoPanel extends Phaser.GameObjects.Container {
   Show(): void {
     this.HideTween?.stop();
     this.ShowTween?.stop();
-    this.ShowTween = this.scene.tweens.add({ targets: this, scaleY: OpenScale, duration: TweenMs });
+    this.ShowTween = this.scene.tweens.add({ targets: this, scaleY: this.openScale, duration: TweenMs });
   }
 
   /** Closes to nothing over 300 ms. */
@@ -57,6 +59,14 @@ export class InfoPanel extends Phaser.GameObjects.Container {
     this.ShowTween?.stop();
     this.HideTween?.stop();
     this.HideTween = this.scene.tweens.add({ targets: this, scaleY: 0, duration: TweenMs });
+  }
+
+  /** Opens (and draws across) at `scale` from now on; a closed panel stays closed. */
+  SetOpenScale(scale: number): this {
+    this.openScale = scale;
+    this.scaleX = scale;
+    if (this.scaleY > 0) this.scaleY = scale;
+    return this;
   }
 
   /** The gallery's form: earned or not, with what the achievement unlocks. */

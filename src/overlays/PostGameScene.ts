@@ -65,9 +65,9 @@ export class PostGameScene extends Phaser.Scene {
     this.background = this.add
       .existing(MakeFrame(this, NineSliceStyle.MenuBackground, W / 2, H / 2, FrameSourceWidth, FrameSourceHeight))
       .setOrigin(0.5, 0.5)
-      .setScale(4);
+      .setScale(layout.frameScale);
     this.TopLeft.set(layout.TopLeft.x, layout.TopLeft.y);
-    this.header = AddText(this, layout.header.x, layout.header.y, '结果').setOrigin(0.5, 0.5).setScale(4);
+    this.header = AddText(this, layout.header.x, layout.header.y, '结果').setOrigin(0.5, 0.5).setScale(layout.headerScale);
 
     const rows = ResultRows({
       SurvivedSeconds: core.SurvivedSeconds,
@@ -78,13 +78,13 @@ export class PostGameScene extends Phaser.Scene {
     const holders = [this.survivedTime, this.obtainedGold, this.levelReached, this.enemiesDefeated];
     rows.forEach(([label, value], i) => {
       const y = layout.rowY[i];
-      holders[i].text = AddText(this, layout.labelX, y, label).setOrigin(0, 0.5).setScale(3);
-      holders[i].value = AddText(this, layout.valueX, y, value).setOrigin(1, 0.5).setScale(3);
+      holders[i].text = AddText(this, layout.labelX, y, label).setOrigin(0, 0.5).setScale(layout.rowScale);
+      holders[i].value = AddText(this, layout.valueX, y, value).setOrigin(1, 0.5).setScale(layout.rowScale);
     });
 
-    for (const icon of WeaponIconPlaces(core.Weapons, layout.TopLeft)) {
-      this.add.image(icon.x, icon.y, icon.texture, icon.frame).setOrigin(0.5, 0.5).setScale(4);
-      AddText(this, icon.levelX, icon.levelY, icon.levelText).setOrigin(0.5, 0).setScale(2).setTint(icon.levelTint);
+    for (const icon of WeaponIconPlaces(core.Weapons, layout.TopLeft, layout.fit)) {
+      this.add.image(icon.x, icon.y, icon.texture, icon.frame).setOrigin(0.5, 0.5).setScale(4 * layout.fit);
+      AddText(this, icon.levelX, icon.levelY, icon.levelText).setOrigin(0.5, 0).setScale(2 * layout.fit).setTint(icon.levelTint);
     }
 
     for (const type of AchievementEvaluator.GetNewAchievementsEarnedOnThisRun(core)) {
@@ -96,8 +96,8 @@ export class PostGameScene extends Phaser.Scene {
 
     const n = this.achievements.length;
     if (n > 0) {
-      const popup = new InfoPanel(this, 0, 0);
-      const place = ResultsPopupPlace(layout.centre, popup.displayWidth, InfoPanelHeight);
+      const popup = new InfoPanel(this, 0, 0).SetOpenScale(4 * layout.fit);
+      const place = ResultsPopupPlace(layout.centre, popup.displayWidth, InfoPanelHeight, layout.fit);
       popup.setPosition(place.x, place.y);
       this.add.existing(popup);
       this.achievementsPopup = popup;
@@ -122,10 +122,10 @@ export class PostGameScene extends Phaser.Scene {
     this.QuitButton = this.add
       .existing(MakeFrame(this, NineSliceStyle.OptionsButton, ok.x, ok.y, ButtonSourceWidth, ButtonSourceHeight))
       .setOrigin(0.5, 1)
-      .setScale(4);
-    this.QuitText = AddText(this, ok.x, ok.y - (ButtonSourceHeight * 4) / 2, '好的')
+      .setScale(layout.buttonScale);
+    this.QuitText = AddText(this, ok.x, ok.y - (ButtonSourceHeight * layout.buttonScale) / 2, '好的')
       .setOrigin(0.5, 0.5)
-      .setScale(4);
+      .setScale(layout.buttonScale);
 
     void options.Save();
     this.EnableButtons();

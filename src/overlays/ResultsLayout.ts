@@ -1,14 +1,25 @@
 // The results screen in canvas pixels around the canvas centre: the panel keeps the same pixel
-// size on every canvas. Rows, weapon icons with their levels, the popup and the OK button.
+// size on every canvas that holds it (at least 1024 × 1366). On a narrower or lower canvas
+// (720 wide, for example) the whole layout shrinks by the level-up screen's fit factor about
+// the canvas centre, so the labels and the popup stay on screen. Rows, weapon icons with their
+// levels, the popup and the OK button.
 
 import { WeaponData } from '../data/WeaponData';
 import { FormatTime } from '../run/rules/HudRules';
+import { FitFactor } from './LevelUpLayout';
 import { FormatFixed, type Vec } from './TreasureRules';
 
 export const PanelWidth = 0.2 * 1024 * 4;
 export const PanelHeight = 0.2 * 1366 * 4;
 
 export interface ResultsLayout {
+  /** Shrink factor of everything on the screen: 1 on a canvas of at least 1024 × 1366. */
+  fit: number;
+  /** Scales of the panel (4), header (4), rows (3) and OK button (4), times the fit factor. */
+  frameScale: number;
+  headerScale: number;
+  rowScale: number;
+  buttonScale: number;
   TopLeft: Vec;
   centre: Vec;
   header: Vec;
@@ -19,16 +30,22 @@ export interface ResultsLayout {
 }
 
 export function ComputeResultsLayout(W: number, H: number): ResultsLayout {
+  const fit = FitFactor(W, H);
   const centre = { x: W / 2, y: H / 2 };
-  const TopLeft = { x: centre.x - PanelWidth / 2, y: centre.y - PanelHeight / 2 };
+  const TopLeft = { x: centre.x - (PanelWidth / 2) * fit, y: centre.y - (PanelHeight / 2) * fit };
   return {
+    fit,
+    frameScale: 4 * fit,
+    headerScale: 4 * fit,
+    rowScale: 3 * fit,
+    buttonScale: 4 * fit,
     TopLeft,
     centre,
-    header: { x: centre.x, y: TopLeft.y + 90 },
-    labelX: TopLeft.x + 48,
+    header: { x: centre.x, y: TopLeft.y + 90 * fit },
+    labelX: TopLeft.x + 48 * fit,
     // Right edge 54.4 inside the panel's right edge.
-    valueX: TopLeft.x + PanelWidth - 54.4,
-    rowY: [144, 192, 240, 288].map((d) => TopLeft.y + d),
+    valueX: TopLeft.x + (PanelWidth - 54.4) * fit,
+    rowY: [144, 192, 240, 288].map((d) => TopLeft.y + d * fit),
     okButton: { x: centre.x, y: H - 12 },
   };
 }
@@ -61,21 +78,25 @@ export interface WeaponIconPlace {
   levelTint: number;
 }
 
-/** Icon k of the held weapons and passive items, ten to a row, with its level under it. */
-export function WeaponIconPlaces(weapons: readonly { readonly bulletType: string | number; readonly level: number }[], TopLeft: Vec): WeaponIconPlace[] {
+/** Icon k of the held weapons and passive items, ten to a row, with its level under it; `fit` shrinks the spacing. */
+export function WeaponIconPlaces(
+  weapons: readonly { readonly bulletType: string | number; readonly level: number }[],
+  TopLeft: Vec,
+  fit = 1,
+): WeaponIconPlace[] {
   const out: WeaponIconPlace[] = [];
   weapons.forEach((w, k) => {
     const records = WeaponData.get(w.bulletType as never);
     if (!records) return;
-    const x = TopLeft.x + 68 + 76 * (k % 10);
-    const y = TopLeft.y + 414 + 112 * Math.floor(k / 10);
+    const x = TopLeft.x + (68 + 76 * (k % 10)) * fit;
+    const y = TopLeft.y + (414 + 112 * Math.floor(k / 10)) * fit;
     out.push({
       texture: records[0].texture,
       frame: records[0].frameName,
       x,
       y,
-      levelX: x + 8,
-      levelY: y + 32,
+      levelX: x + 8 * fit,
+      levelY: y + 32 * fit,
       levelText: String(w.level),
       levelTint: w.level >= records.length ? 0xffff00 : 0xffffff,
     });
@@ -83,7 +104,7 @@ export function WeaponIconPlaces(weapons: readonly { readonly bulletType: string
   return out;
 }
 
-/** Top-left of the popup: centred, its open bottom edge 48 above the panel's bottom edge. */
-export function ResultsPopupPlace(centre: Vec, popupDisplayWidth: number, popupUnscaledHeight: number): Vec {
-  return { x: centre.x - popupDisplayWidth / 2, y: centre.y + PanelHeight / 2 - 4 * popupUnscaledHeight - 48 };
+/** Top-left of the popup: centred, its open bottom edge 48 above the panel's bottom edge (both times `fit`). */
+export function ResultsPopupPlace(centre: Vec, popupDisplayWidth: number, popupUnscaledHeight: number, fit = 1): Vec {
+  return { x: centre.x - popupDisplayWidth / 2, y: centre.y + (PanelHeight / 2 - 4 * popupUnscaledHeight - 48) * fit };
 }

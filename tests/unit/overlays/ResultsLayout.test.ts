@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WeaponData } from '../../../src/data/WeaponData';
-import { ComputeResultsLayout, ResultRows, ResultsPopupPlace, WeaponIconPlaces } from '../../../src/overlays/ResultsLayout';
+import { ComputeResultsLayout, PanelHeight, PanelWidth, ResultRows, ResultsPopupPlace, WeaponIconPlaces } from '../../../src/overlays/ResultsLayout';
 
 describe('results layout', () => {
   it('on a 1024-wide canvas the panel is centred and values end at 867.2', () => {
@@ -12,6 +12,34 @@ describe('results layout', () => {
     expect(l.rowY.map((y) => Math.round((y - l.TopLeft.y) * 10) / 10)).toEqual([144, 192, 240, 288]);
     expect(l.header.y - l.TopLeft.y).toBeCloseTo(90, 6);
     expect(l.okButton).toEqual({ x: 512, y: 2203 });
+  });
+
+  it.each([
+    [1024, 1366, 1],
+    [1024, 2215, 1],
+    [1280, 1500, 1],
+    [720, 1480, 720 / 1024],
+    [1024, 1000, 1000 / 1366],
+  ])('on a %i × %i canvas the layout shrinks by %f and stays inside it', (W, H, fit) => {
+    const l = ComputeResultsLayout(W, H);
+    expect(l.fit).toBeCloseTo(fit, 9);
+    expect([l.frameScale, l.headerScale, l.rowScale, l.buttonScale]).toEqual([4 * l.fit, 4 * l.fit, 3 * l.fit, 4 * l.fit]);
+    // The panel keeps its proportions about the canvas centre.
+    expect(l.TopLeft.x + (PanelWidth / 2) * fit).toBeCloseTo(W / 2, 9);
+    expect(l.TopLeft.y + (PanelHeight / 2) * fit).toBeCloseTo(H / 2, 9);
+    expect(l.TopLeft.x).toBeGreaterThanOrEqual(-1e-9);
+    expect(l.TopLeft.x + PanelWidth * fit).toBeLessThanOrEqual(W + 1e-9);
+    expect(l.labelX - l.TopLeft.x).toBeCloseTo(48 * fit, 9);
+    expect(l.TopLeft.x + PanelWidth * fit - l.valueX).toBeCloseTo(54.4 * fit, 9);
+    expect(l.rowY.map((y) => (y - l.TopLeft.y) / fit)).toEqual([144, 192, 240, 288].map((d) => expect.closeTo(d, 6)));
+    // Ten icons to a row stay inside the panel; the popup (983.04 wide open at scale 4) too.
+    const icons = WeaponIconPlaces(Array(10).fill({ bulletType: 'WHIP', level: 1 }), l.TopLeft, l.fit);
+    expect(icons[9].x + 32 * fit).toBeLessThanOrEqual(l.TopLeft.x + PanelWidth * fit);
+    const popupWidth = 245.76 * 4 * fit;
+    const popup = ResultsPopupPlace(l.centre, popupWidth, 52, l.fit);
+    expect(popup.x).toBeGreaterThanOrEqual(0);
+    expect(popup.x + popupWidth).toBeLessThanOrEqual(W + 1e-9);
+    expect(popup.y + 4 * 52 * fit).toBeCloseTo(l.TopLeft.y + (PanelHeight - 48) * fit, 6);
   });
 
   it('the rows read the clock, coins, level and kills', () => {
