@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BottomContainer, GameOverButtons, PauseButtons, PauseOptionRows } from '../../src/overlays/OverlayLayout';
 import { ComputeResultsLayout } from '../../src/overlays/ResultsLayout';
 import { ComputeTreasureLayout } from '../../src/overlays/TreasureRules';
+import { CeremonyTimeline } from '../../src/overlays/TreasureTimeline';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
 
 const SHOTS = process.env.OVERLAY_SHOTS;
@@ -245,6 +246,104 @@ describe('game over', () => {
   });
 });
 
+// The ceremony runs on the treasure scene's own clock, and a loaded machine (software WebGL,
+// several browsers) gives few frames; the framework also caps each frame's step for the first
+// frames after boot. So the chest tests wait on game progress, never on wall-clock time: each
+// wait fails only when the game has moved on by its budget without reaching the state.
+type GameClock = 'frames' | 'treasure';
+
+/** Counts the treasure scene's own time from now: its frame deltas, scaled as its clock scales them. */
+async function trackTreasureClock(g: GameSession): Promise<void> {
+  await g.evaluate((h) => {
+    const s = h.game.scene.getScene('UI_treasureScene');
+    const w = window as unknown as { __treasureMs: number; __treasureTick?: (t: number, d: number) => void };
+    if (w.__treasureTick) s.sys.events.off('preupdate', w.__treasureTick);
+    w.__treasureMs = 0;
+    w.__treasureTick = (_t: number, d: number) => {
+      w.__treasureMs += d * s.time.timeScale;
+    };
+    s.sys.events.on('preupdate', w.__treasureTick);
+  });
+}
+
+/**
+ * Polls `fn(hook, arg)` in the page until it holds. Fails when the clock (game frames, or the
+ * treasure scene's milliseconds) has moved on by `budget` without it.
+ */
+async function untilOnClock<A>(
+  g: GameSession,
+  what: string,
+  clock: GameClock,
+  budget: number,
+  fn: (h: Hook, arg: A) => unknown,
+  arg?: A,
+): Promise<void> {
+  const read = (c: GameClock): Promise<number> =>
+    c === 'frames' ? g.evaluate((h) => h.game.loop.frame as number) : g.evaluate(() => (window as unknown as { __treasureMs: number }).__treasureMs);
+  const start = await read(clock);
+  const handle = await g.page.waitForFunction(
+    ([src, c, from, most, a]) => {
+      const w = window as unknown as { __DUSKHOLD__?: Hook; __treasureMs?: number };
+      const h = w.__DUSKHOLD__;
+      if (!h) return false;
+      const f = new Function('return (' + src + ')')() as (hook: Hook, x: unknown) => unknown;
+      const moved = (c === 'frames' ? (h.game.loop.frame as number) : (w.__treasureMs ?? 0)) - from;
+      if (f(h, a)) return { ok: true, moved };
+      return moved > most ? { ok: false, moved } : false;
+    },
+    [fn.toString(), clock, start, budget, arg] as const,
+    // No wall-clock limit of its own: the test's timeout is the last resort.
+    { timeout: 0, polling: 50 },
+  );
+  const result = (await handle.jsonValue()) as { ok: boolean; moved: number };
+  if (!result.ok) throw new Error(`${what}: not reached after ${Math.round(result.moved)} ${clock === 'frames' ? 'frames' : 'ms of the treasure scene'}`);
+}
+
+/** Lets the treasure scene's clock run on by `ms` (for screenshots of a moment in the ceremony). */
+async function treasureClockPasses(g: GameSession, ms: number): Promise<void> {
+  const at = await g.evaluate(() => (window as unknown as { __treasureMs: number }).__treasureMs);
+  await untilOnClock(g, `${ms} ms on the treasure clock`, 'treasure', ms + 1000, (_h, t) => (window as unknown as { __treasureMs: number }).__treasureMs >= t, at + ms);
+}
+
+/** When the OK button comes up, on the ceremony's own clock. */
+function okButtonAt(level: number): number {
+  return Math.max(...CeremonyTimeline(level).filter((s) => s.action === 'ShowOKButton').map((s) => s.at));
+}
+
+/** The button takes taps and has grown to its full size (a tap on it while it grows can miss it). */
+const buttonReady = (h: Hook): boolean => {
+  const b = h.game.scene.getScene('UI_treasureScene').openButton;
+  return b.input?.enabled === true && b.scaleX === 4 && b.scaleY === 4 && b.angle === 0;
+};
+
+/** The ceremony after the first moments runs this many times faster; the run stays paused beneath. */
+const FastForward = 10;
+
+/** Runs the open ceremony on to its OK button, fast-forwarded on the scene's own clocks, and waits for OK to take taps. */
+async function ceremonyToOk(g: GameSession, level: number): Promise<void> {
+  await g.evaluate((h, k) => {
+    const s = h.game.scene.getScene('UI_treasureScene');
+    s.time.timeScale = k;
+    s.tweens.timeScale = k;
+  }, FastForward);
+  await untilOnClock(g, 'the OK button', 'treasure', okButtonAt(level) + 3000, (h) => h.game.scene.getScene('UI_treasureScene').openText.text === 'OK');
+  await g.evaluate((h) => {
+    const s = h.game.scene.getScene('UI_treasureScene');
+    s.time.timeScale = 1;
+    s.tweens.timeScale = 1;
+  });
+  await untilOnClock(g, 'OK taking taps', 'treasure', 1000, (h) => h.game.scene.getScene('UI_treasureScene').openButton.listenerCount('pointerdown') > 0);
+  await untilOnClock(g, 'OK at full size', 'treasure', 1000, buttonReady);
+}
+
+/** Waits, in run frames, for the chest just placed under the player to open its scene; then counts that scene's clock. */
+async function chestTaken(g: GameSession): Promise<void> {
+  await untilOnClock(g, 'the treasure scene', 'frames', 120, (h) => h.game.scene.isActive('UI_treasureScene'));
+  await trackTreasureClock(g);
+}
+
+const treasureGone = (h: Hook): boolean => !h.game.scene.isActive('UI_treasureScene') && h.game.scene.isActive('MainScene');
+
 describe('treasure chest', () => {
   let g: GameSession;
   beforeAll(async () => {
@@ -263,7 +362,7 @@ describe('treasure chest', () => {
       core.MakeTreasure(core.Player.x, core.Player.y, { level: 2, prizeTypes: ['EXISTING_WEAPON', 'POWERUP', 'FILLER', 'POWERUP', 'POWERUP'] });
       return { coins: core.PlayerOptions.Coins, weapons: core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`) };
     });
-    await g.waitForScene('UI_treasureScene', 10_000);
+    await chestTaken(g);
     const drawn = await g.evaluate((h) => {
       const s = h.game.scene.getScene('UI_treasureScene');
       return {
@@ -281,27 +380,16 @@ describe('treasure chest', () => {
     expect(drawn.award).toBeLessThan(200);
     expect(drawn.paused).toBe(true);
 
-    await g.waitFor((h) => h.game.scene.getScene('UI_treasureScene').openButton.input?.enabled);
-    await g.page.waitForTimeout(300);
+    // The button arms 300 ms into the visit.
+    await untilOnClock(g, 'the open button armed', 'treasure', 1000, buttonReady);
+    if (SHOTS) await treasureClockPasses(g, 300);
     await shot(g, 'treasure-closed');
     const layout = ComputeTreasureLayout(W, H);
     await g.tap(layout.button.x, layout.button.y);
-    await g.waitFor((h) => h.game.scene.getScene('UI_treasureScene').reels[0].sprite1.isFollowing());
-    await g.page.waitForTimeout(2500);
+    await untilOnClock(g, 'the reels spinning', 'treasure', 1000, (h) => h.game.scene.getScene('UI_treasureScene').reels[0].sprite1.isFollowing());
+    if (SHOTS) await treasureClockPasses(g, 2500);
     await shot(g, 'treasure-reels');
-    // Speed the rest of the ceremony up on the scene's own clocks; the run stays paused beneath.
-    await g.evaluate((h) => {
-      const s = h.game.scene.getScene('UI_treasureScene');
-      s.time.timeScale = 4;
-      s.tweens.timeScale = 4;
-    });
-    await g.waitFor((h) => h.game.scene.getScene('UI_treasureScene').openText.text === 'OK', undefined, 30_000);
-    await g.evaluate((h) => {
-      const s = h.game.scene.getScene('UI_treasureScene');
-      s.time.timeScale = 1;
-      s.tweens.timeScale = 1;
-    });
-    await g.waitFor((h) => h.game.scene.getScene('UI_treasureScene').openButton.listenerCount('pointerdown') > 0);
+    await ceremonyToOk(g, 2);
     const mid = await g.evaluate((h) => ({
       coins: h.GameApp.Core.PlayerOptions.Coins,
       counter: h.game.scene.getScene('UI_treasureScene').tickerCounter.text,
@@ -310,7 +398,8 @@ describe('treasure chest', () => {
     expect(mid.counter).toBe(`${drawn.award}.00`);
     await shot(g, 'treasure-result');
     await g.tap(layout.button.x, layout.button.y);
-    await g.waitFor((h) => !h.game.scene.isActive('UI_treasureScene') && h.game.scene.isActive('MainScene'), undefined, 10_000);
+    // The scene leaves 500 ms after OK.
+    await untilOnClock(g, 'the run resumed', 'treasure', 2000, treasureGone);
     const after = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       return { coins: core.PlayerOptions.Coins, weapons: core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`), hud: core.MainUI.PlayerCoinsText.text };
@@ -323,6 +412,8 @@ describe('treasure chest', () => {
   it('a level-3 chest whose pulls all find nothing pays the award plus 25 per coin bag and shows no popup', async () => {
     const { W, H } = await canvas(g);
     await calmRun(g);
+    // A visit still on screen would be read below as this chest's.
+    expect(await g.evaluate((h) => h.game.scene.isActive('UI_treasureScene'))).toBe(false);
     const before = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       core.MakeTreasure(core.Player.x, core.Player.y, { level: 3, prizeTypes: ['FILLER', 'FILLER', 'EXISTING_WEAPON', 'BOGUS', 'FILLER'] });
@@ -331,35 +422,24 @@ describe('treasure chest', () => {
       while (f.WeaponStore.includes('WHIP')) f.RemoveFromStore('WHIP');
       return { coins: core.PlayerOptions.Coins, weapons: core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`) };
     });
-    await g.waitForScene('UI_treasureScene', 10_000);
+    await chestTaken(g);
     const drawn = await g.evaluate((h) => {
       const s = h.game.scene.getScene('UI_treasureScene');
       return { kinds: s.prizes.map((p: any) => p.prizeType), award: s.CoinsAward, filler: s.AccumulatedCoinPrize, weapons: s.AccumulatedWeaponPrizes.length };
     });
     expect(drawn).toMatchObject({ kinds: ['FILLER', 'FILLER', 'FILLER', 'FILLER', 'FILLER'], filler: 125, weapons: 0 });
     expect(drawn.award).toBeGreaterThanOrEqual(200);
-    await g.waitFor((h) => h.game.scene.getScene('UI_treasureScene').openButton.input?.enabled);
+    await untilOnClock(g, 'the open button armed', 'treasure', 1000, buttonReady);
     const layout = ComputeTreasureLayout(W, H);
     await g.tap(layout.button.x, layout.button.y);
-    await g.page.waitForTimeout(1500);
+    if (SHOTS) await treasureClockPasses(g, 1500);
     await shot(g, 'treasure3-fireworks');
-    await g.evaluate((h) => {
-      const s = h.game.scene.getScene('UI_treasureScene');
-      s.time.timeScale = 4;
-      s.tweens.timeScale = 4;
-    });
-    await g.waitFor((h) => h.game.scene.getScene('UI_treasureScene').openText.text === 'OK', undefined, 60_000);
-    await g.evaluate((h) => {
-      const s = h.game.scene.getScene('UI_treasureScene');
-      s.time.timeScale = 1;
-      s.tweens.timeScale = 1;
-    });
-    await g.waitFor((h) => h.game.scene.getScene('UI_treasureScene').openButton.listenerCount('pointerdown') > 0);
+    await ceremonyToOk(g, 3);
     const popup = await g.evaluate((h) => h.game.scene.getScene('UI_treasureScene').achievementsPopup.scaleY);
     expect(popup).toBe(0);
     await shot(g, 'treasure3-result');
     await g.tap(layout.button.x, layout.button.y);
-    await g.waitFor((h) => !h.game.scene.isActive('UI_treasureScene') && h.game.scene.isActive('MainScene'), undefined, 10_000);
+    await untilOnClock(g, 'the run resumed', 'treasure', 2000, treasureGone);
     const after = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       return { coins: core.PlayerOptions.Coins, weapons: core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`) };
