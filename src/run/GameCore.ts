@@ -124,6 +124,7 @@ export class GameCore {
       xp: () => this.Player.xp,
       required: () => this.LevelUpFactory.XpRequiredToLevelUp,
       offersRemain: () => this.LevelUpFactory.WeightedStore.length > 0,
+      runPaused: () => this.IsRunPaused(),
       gainLevel: () => {
         this.Player.LevelUp();
         this.SwapToLevelUpScene();
@@ -326,6 +327,11 @@ export class GameCore {
   }
 
   /** At most one level per call, and none while a choice is on screen. */
+  /** An overlay (level-up, treasure, pause, game over) holds the run; pausing takes effect at once. */
+  IsRunPaused(): boolean {
+    return this.scene.sys.isPaused();
+  }
+
   CheckForLevelUp(): void {
     this.levelUpFlow.Check();
   }

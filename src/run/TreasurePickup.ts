@@ -21,6 +21,9 @@ export class TreasurePickup extends Pickup {
 
   override GetTaken(): void {
     const core = RunCore();
+    // Touched in the same step in which a level-up paused the run: the chest stays where it lies
+    // and is taken when the run goes on, so its screen never opens under the level-up screen.
+    if (core.IsRunPaused()) return;
     this.SetSeenItem(this.itemType);
     core.CurrentTreasureLevel = this.CurrentTreasureLevel;
     core.CurrentTreasureTypes = this.CurrentTreasureTypes;

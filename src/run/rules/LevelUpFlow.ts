@@ -1,12 +1,15 @@
 // When a level is gained. One level per check, and never while a choice is on screen: several
 // gems taken in one physics step (or a vacuum) would otherwise raise the level twice and show
 // only the last set of offers. The levels still due are taken one after another, each with its
-// own choice, once the screen has closed.
+// own choice, once the screen has closed. A level that falls due while another screen holds the
+// run paused (a treasure chest) waits for the run to go on, so two screens never stand together.
 
 export interface LevelUpHost {
   xp(): number;
   required(): number;
   offersRemain(): boolean;
+  /** Another screen has paused the run. */
+  runPaused(): boolean;
   /** Raise the player's level and open the choice. */
   gainLevel(): void;
   /** Redraw the bars and the level label. */
@@ -24,7 +27,10 @@ export class LevelUpFlow {
   /** Gains at most one level; returns whether it did. */
   Check(): boolean {
     let gained = false;
-    if (!this.isChoosing && this.host.offersRemain() && this.host.xp() >= this.host.required()) {
+    if (!this.isChoosing && this.host.runPaused()) {
+      // Looked at again on the first frame the run is back.
+      this.recheckPending = true;
+    } else if (!this.isChoosing && this.host.offersRemain() && this.host.xp() >= this.host.required()) {
       this.isChoosing = true;
       this.host.gainLevel();
       gained = true;

@@ -3,11 +3,12 @@ import { LevelUpFlow } from '../../../src/run/rules/LevelUpFlow';
 
 /** A run with the real curve (5 × level²), a store that may run dry, and a screen log. */
 function run(xp = 0, offers = true) {
-  const state = { xp, level: 1, offers, screens: [] as number[], refreshes: 0 };
+  const state = { xp, level: 1, offers, paused: false, screens: [] as number[], refreshes: 0 };
   const flow = new LevelUpFlow({
     xp: () => state.xp,
     required: () => 5 * state.level * state.level,
     offersRemain: () => state.offers,
+    runPaused: () => state.paused,
     gainLevel: () => {
       state.level += 1;
       state.screens.push(state.level);
@@ -43,6 +44,17 @@ describe('LevelUpFlow', () => {
     flow.Frame();
     expect(state.screens).toEqual([2, 3]); // 25 < 45: level 4 is not due
     expect(state.level).toBe(3);
+  });
+
+  it('a level falling due while a treasure screen holds the run waits until the run goes on', () => {
+    const { state, flow } = run(0);
+    state.paused = true;
+    state.xp = 5;
+    expect(flow.Check()).toBe(false);
+    expect(state.screens).toEqual([]);
+    state.paused = false; // the chest screen closed; the run's frames come again
+    flow.Frame();
+    expect(state.screens).toEqual([2]);
   });
 
   it('a vacuum bringing enough for three levels gives three choices one after another', () => {
