@@ -46,6 +46,7 @@ import {
   type Vec,
 } from './TreasureRules';
 import { CeremonyTimeline, type CeremonyStep } from './TreasureTimeline';
+import { FitFactor } from './LevelUpLayout';
 
 type Follow = Phaser.Types.GameObjects.PathFollower.PathConfig & Phaser.Types.Tweens.NumberTweenBuilderConfig;
 
@@ -110,6 +111,9 @@ export class UI_treasureScene extends Phaser.Scene {
     const W = this.renderer.width;
     const H = this.renderer.height;
     const layout = ComputeTreasureLayout(W, H);
+    // The ceremony is laid out for a 1024-wide canvas; on a narrower one the camera shows it
+    // whole, scaled about the centre (the masks and the taps follow the camera).
+    this.cameras.main.setZoom(FitFactor(W, H));
     this.layout = layout;
 
     this.bubbles = new TreasureBubbles(this);
