@@ -27,7 +27,9 @@ function star(size: number, core: number, rim: number, points = 4): Grid {
 }
 
 function burst(size: number, k: number): Grid {
-  if (size <= 3) return flat(3, 3, (g) => { g.set(1, 0, C.go2).set(0, 1, C.go2).set(2, 1, C.go2).set(1, 2, C.go2).set(1, 1, C.white); });
+  // The last frame stays on screen after the burst (drawn additively at 16×): a dying ember in
+  // dark colours, so it fades into the scene instead of standing there as a bright cross.
+  if (size <= 3) return flat(3, 3, (g) => { g.set(1, 0, C.st0).set(0, 1, C.st0).set(2, 1, C.st0).set(1, 2, C.st0).set(1, 1, C.go0); });
   return flat(size, size, (g) => {
     const c = (size - 1) / 2;
     const rays = 12;
