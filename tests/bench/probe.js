@@ -1,0 +1,149 @@
+// Injected into the benchmark pages before their own scripts. It times a scene from the
+// outside (its systems step, the arcade world's update, post-update and extra steps, the
+// game's renderer) with performance.now, without changing what runs or in which order.
+(() => {
+  const now = () => performance.now();
+
+  /** Replace a listener's function in place, so the emitter still calls it in its own turn. */
+  function wrapListener(emitter, event, fn, context, wrapper) {
+    const entry = emitter._events && emitter._events[event];
+    if (!entry) return false;
+    const list = Array.isArray(entry) ? entry : [entry];
+    for (const l of list) {
+      if (l.fn === fn && l.context === context) {
+        l.fn = wrapper;
+        return true;
+      }
+    }
+    return false;
+  }
+
+  const probe = {
+    recording: false,
+    frames: [],
+    cur: null,
+    lastStepStart: undefined,
+    gameHooked: null,
+    scenes: new WeakSet(),
+
+    fresh() {
+      return { interval: NaN, scene: 0, physics: 0, steps: 0, core: 0, render: 0 };
+    },
+
+    /** Frame boundaries and render time, once per game. */
+    hookGame(game) {
+      if (this.gameHooked === game) return;
+      this.gameHooked = game;
+      this.cur = this.fresh();
+      let renderStart = 0;
+      game.events.on('prestep', () => {
+        const t = now();
+        if (this.recording && this.lastStepStart !== undefined) {
+          this.cur.interval = t - this.lastStepStart;
+          this.frames.push(this.cur);
+        }
+        this.cur = this.fresh();
+        this.lastStepStart = t;
+      });
+      game.events.on('prerender', () => (renderStart = now()));
+      game.events.on('postrender', () => (this.cur.render += now() - renderStart));
+    },
+
+    /** Times one scene: its whole step and, within it, the arcade world. Safe to call again. */
+    hookScene(scene) {
+      const sys = scene.sys;
+      if (!this.scenes.has(sys)) {
+        this.scenes.add(sys);
+        const step = sys.step;
+        sys.step = (time, delta) => {
+          const t = now();
+          step.call(sys, time, delta);
+          if (this.cur) this.cur.scene += now() - t;
+        };
+      }
+      // The timed versions replace the world's own methods, so that the physics plugin binds
+      // and unbinds them at every scene start and shutdown as it would the originals; the
+      // listeners bound before the hook get the timed function in their own place.
+      const world = scene.physics && scene.physics.world;
+      if (world && !world.__benchOrig) {
+        const o = (world.__benchOrig = { update: world.update, post: world.postUpdate });
+        const timed = (fn) =>
+          function (...args) {
+            const t = now();
+            fn.apply(this, args);
+            if (probe.cur) probe.cur.physics += now() - t;
+          };
+        world.update = timed(o.update);
+        world.postUpdate = timed(o.post);
+        wrapListener(sys.events, 'update', o.update, world, world.update);
+        wrapListener(sys.events, 'postupdate', o.post, world, world.postUpdate);
+        world.on('worldstep', () => probe.cur && probe.cur.steps++);
+      }
+    },
+
+    /** Times each collider of a world, labelled by what it tests; read with colliderTimes(). */
+    hookColliders(world, name) {
+      const label = (o) => {
+        const known = name && name(o);
+        if (known) return known;
+        if (Array.isArray(o)) return 'array[' + o.length + ']' + (o[0] ? ' of ' + ((o[0].constructor && o[0].constructor.name) || '?') : '');
+        if (o && o.isParent !== undefined && o.getChildren) return (o.constructor && o.constructor.name) + '(group ' + o.getLength() + ')';
+        return (o && o.constructor && o.constructor.name) || String(o);
+      };
+      this.colliderMs = new Map();
+      for (const c of world.colliders.getActive()) {
+        if (c.__benchTimed) continue;
+        c.__benchTimed = true;
+        const name = (c.overlapOnly ? 'overlap ' : 'collide ') + label(c.object1) + ' × ' + label(c.object2);
+        const update = c.update;
+        c.update = function () {
+          const t = now();
+          update.call(this);
+          const ms = probe.colliderMs.get(c) || { name, ms: 0 };
+          ms.ms += now() - t;
+          probe.colliderMs.set(c, ms);
+        };
+      }
+    },
+
+    colliderTimes() {
+      const out = [];
+      for (const v of (this.colliderMs || new Map()).values()) out.push(v);
+      this.colliderMs = new Map();
+      return out.sort((a, b) => b.ms - a.ms);
+    },
+
+    /** Times a method of an object (for the run manager's frame update). */
+    hookMethod(obj, name) {
+      if (obj['__bench_' + name]) return;
+      obj['__bench_' + name] = true;
+      const fn = obj[name];
+      obj[name] = function (...args) {
+        const t = now();
+        const r = fn.apply(this, args);
+        if (probe.cur) probe.cur.core += now() - t;
+        return r;
+      };
+    },
+
+    start() {
+      this.frames = [];
+      this.recording = true;
+    },
+
+    stop() {
+      this.recording = false;
+      const f = this.frames;
+      this.frames = [];
+      return {
+        interval: f.map((x) => x.interval),
+        scene: f.map((x) => x.scene),
+        physics: f.map((x) => x.physics),
+        steps: f.map((x) => x.steps),
+        core: f.map((x) => x.core),
+        render: f.map((x) => x.render),
+      };
+    },
+  };
+  window.__benchProbe = probe;
+})();

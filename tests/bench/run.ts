@@ -1,0 +1,537 @@
+// `npm run bench`: builds the game and the framework floor page, serves them on 127.0.0.1 and
+// measures frame time in headless Chromium (WebGL) with a fixed seed. See README-section.md.
+//
+//   npm run bench                       every scenario
+//   npm run bench -- --only=peak,floor  some of them (peak, scale, floor, runs)
+//   npm run bench -- --measure=10 --warmup=3 --seed=7 --json=out.json
+//   npm run bench -- --only=peak --no-minify --profile=peak.cpuprofile   (a CPU profile of the peak)
+//   npm run bench -- --only=runs --no-minify --heap-snapshots=/tmp/snaps  (heap snapshots of runs 1, 2 and 10)
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { startStaticServer } from '../e2e/staticServer';
+import { atMost, fmt, linearGrowth, median, oneStepCost, ratio, summarize, table, type Summary, type Target } from './BenchFigures';
+
+const root = path.resolve(import.meta.dirname, '../..');
+const here = import.meta.dirname;
+
+function arg(name: string, fallback: string): string {
+  const hit = process.argv.find((a) => a.startsWith(`--${name}=`));
+  return hit ? hit.slice(name.length + 3) : fallback;
+}
+
+const Seed = Number(arg('seed', '1'));
+const WarmupS = Number(arg('warmup', '5'));
+const MeasureS = Number(arg('measure', '20'));
+const Only = new Set(arg('only', 'peak,scale,floor,runs').split(','));
+const JsonOut = arg('json', '');
+const ProfileOut = arg('profile', '');
+/** Readable names in a CPU profile: the game built without minification (figures then differ slightly). */
+const NoMinify = process.argv.includes('--no-minify');
+/** A folder for heap snapshots at the start of runs 1, 2 and 10 (to find what a run leaves behind). */
+const SnapshotDir = arg('heap-snapshots', '');
+/** Experiments: recommended fixes applied from outside the game (see scenarios.js tryFixes). */
+const TryFix = arg('try-fix', '').split(',').filter(Boolean);
+const Runs = 10;
+/** The phone viewport of the browser tests: 390×844 at device scale 3. */
+const Viewport = { width: 390, height: 844, deviceScaleFactor: 3 };
+
+/** Six weapons at their last level and five passive items. */
+const PeakWeapons = ['WHIP', 'MAGIC_MISSILE', 'KNIFE', 'HOLYWATER', 'HOLYBOOK', 'GARLIC'];
+const PeakPassives = ['POWER', 'AREA', 'COOLDOWN', 'AMOUNT', 'DURATION'];
+const PeakBosses = ['BOSS_XLMUMMY', 'BOSS_XLMANTIS'];
+const ScaleLoads = [100, 250, 500];
+
+const isRoot = process.getuid?.() === 0;
+
+/**
+ * Frame times are wall-clock spans, so a busy machine (other test browsers) inflates them. As
+ * root the benchmark raises its own priority before it starts the browser, whose processes
+ * inherit it (--nice=0 turns this off).
+ */
+const Nice = Number(arg('nice', '-5'));
+function raisePriority(): string {
+  if (Nice === 0) return 'normal priority';
+  try {
+    os.setPriority(Nice);
+    return `priority nice ${os.getPriority()}`;
+  } catch {
+    return 'normal priority (could not change it)';
+  }
+}
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  const found = [configured, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => p && existsSync(p));
+  if (!found) throw new Error('The benchmark needs Chromium: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  return found;
+}
+
+function chromiumArgs(): string[] {
+  return [
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+    '--use-angle=swiftshader',
+    '--enable-unsafe-swiftshader',
+    '--ignore-gpu-blocklist',
+    // performance.memory without the coarse rounding it has by default.
+    '--enable-precise-memory-info',
+    // A hidden or unfocused page must not be throttled while it is measured.
+    '--disable-background-timer-throttling',
+    '--disable-renderer-backgrounding',
+    '--disable-backgrounding-occluded-windows',
+  ];
+}
+
+interface FrameSamples {
+  interval: number[];
+  scene: number[];
+  physics: number[];
+  steps: number[];
+  core: number[];
+  render: number[];
+}
+
+type Live = Record<string, number>;
+
+interface ScenarioResult {
+  name: string;
+  frames: number;
+  interval: Summary;
+  /** The scene's whole update step: timers, tweens, physics, the scene's update. */
+  update: Summary;
+  /** The same per frame as at one physics step per frame (see oneStepCost). */
+  update1: Summary;
+  physics: Summary;
+  core: Summary;
+  render: Summary;
+  stepsPerFrame: number;
+  heapMB: number;
+  live: Live;
+  notes?: string[];
+  /** Physics time per frame of each collider (game scenarios). */
+  colliders?: { name: string; msPerFrame: number }[];
+}
+
+function toMB(bytes: number): number {
+  return bytes / (1024 * 1024);
+}
+
+/** Median of every numeric field over the samples. */
+function medianLive(samples: Live[]): Live {
+  const out: Live = {};
+  if (samples.length === 0) return out;
+  for (const key of Object.keys(samples[0])) out[key] = median(samples.map((s) => s[key]).filter((v) => Number.isFinite(v)));
+  return out;
+}
+
+function summarise(name: string, f: FrameSamples, heapBytes: number, live: Live, notes?: string[]): ScenarioResult {
+  return {
+    name,
+    frames: f.interval.length,
+    interval: summarize(f.interval),
+    update: summarize(f.scene),
+    update1: summarize(f.scene.map((u, i) => oneStepCost(u, f.physics[i], f.steps[i]))),
+    physics: summarize(f.physics),
+    core: summarize(f.core),
+    render: summarize(f.render),
+    stepsPerFrame: median(f.steps),
+    heapMB: toMB(heapBytes),
+    live,
+    notes,
+  };
+}
+
+async function newPage(browser: Browser, scripts: string[]): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: Viewport.width, height: Viewport.height }, deviceScaleFactor: Viewport.deviceScaleFactor, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  for (const s of scripts) await page.addInitScript({ path: path.join(here, s) });
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, errors };
+}
+
+async function heapAfterGC(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usage.usedSize;
+}
+
+async function takeSnapshot(cdp: CDPSession): Promise<string> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }): void => void chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return chunks.join('');
+}
+
+interface SnapshotSizes {
+  /** Everything the snapshot holds, in bytes. */
+  total: number;
+  /** The engine's compiled code (grows while functions are optimised, whatever the game holds). */
+  code: number;
+  /** Browser-side objects (DOM, WebGL, performance entries). */
+  native: number;
+  /** What the page's JavaScript holds: total minus code and native. */
+  objects: number;
+}
+
+/** Sums a heap snapshot's node self sizes by node type. */
+function snapshotSizes(text: string): SnapshotSizes {
+  const snap = JSON.parse(text) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  let code = 0;
+  let native = 0;
+  const nodes = snap.nodes;
+  for (let i = 0; i < nodes.length; i += width) {
+    const size = nodes[i + sizeAt];
+    const type = types[nodes[i + typeAt]];
+    total += size;
+    if (type === 'code') code += size;
+    else if (type === 'native') native += size;
+  }
+  return { total, code, native, objects: total - code - native };
+}
+
+async function openGame(browser: Browser, baseUrl: string) {
+  const s = await newPage(browser, ['probe.js', 'scenarios.js']);
+  await s.page.goto(`${baseUrl}/?testhook&seed=${Seed}`);
+  await s.page.waitForFunction(() => (window as unknown as { __DUSKHOLD__?: unknown }).__DUSKHOLD__ !== undefined, undefined, { timeout: 60_000 });
+  const type = await s.page.evaluate(() => (window as any).__bench.boot());
+  if (type !== 2) throw new Error(`The game's renderer is not WebGL (type ${type}).`);
+  return s;
+}
+
+/** Holds the pointer down at the canvas centre and walks it round a circle: the player runs in a circle. */
+function steerInCircle(page: Page): { stop: () => Promise<void> } {
+  let running = true;
+  const done = (async () => {
+    const cx = Viewport.width / 2;
+    const cy = Viewport.height / 2;
+    const r = 60;
+    const periodMs = 8000;
+    await page.mouse.move(cx + r, cy);
+    await page.mouse.down();
+    const t0 = Date.now();
+    while (running) {
+      const a = ((Date.now() - t0) / periodMs) * 2 * Math.PI;
+      await page.mouse.move(cx + r * Math.cos(a), cy + r * Math.sin(a));
+      await new Promise((res) => setTimeout(res, 50));
+    }
+    await page.mouse.up();
+  })();
+  return {
+    stop: async () => {
+      running = false;
+      await done;
+    },
+  };
+}
+
+async function measure(page: Page, cdp: CDPSession, profileFile?: string): Promise<{ frames: FrameSamples; samples: Live[]; colliders: { name: string; ms: number }[] }> {
+  await page.evaluate(() => {
+    (window as any).__benchProbe.colliderTimes();
+    (window as any).__benchProbe.start();
+    (window as any).__bench?.startSampling();
+  });
+  if (profileFile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  await page.waitForTimeout(MeasureS * 1000);
+  if (profileFile) {
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+    writeFileSync(profileFile, JSON.stringify(profile));
+  }
+  return page.evaluate(() => ({
+    colliders: (window as any).__benchProbe.colliderTimes(),
+    frames: (window as any).__benchProbe.stop(),
+    samples: (window as any).__bench?.stopSampling() ?? [],
+  }));
+}
+
+async function runLoad(browser: Browser, baseUrl: string, enemies: number, name: string, profileFile?: string): Promise<ScenarioResult> {
+  const s = await openGame(browser, baseUrl);
+  try {
+    const kit = await s.page.evaluate(
+      async ({ weapons, passives, bosses, enemies, fixes }) => {
+        const b = (window as any).__bench;
+        await b.startRun('FOREST');
+        const kit = b.equip(weapons, passives);
+        await b.toMinute(20);
+        b.hold({ enemies, bosses, gems: 400, breakables: 10 });
+        b.tryFixes(fixes);
+        return kit;
+      },
+      { weapons: PeakWeapons, passives: PeakPassives, bosses: PeakBosses, enemies, fixes: TryFix },
+    );
+    const steer = steerInCircle(s.page);
+    await s.page.waitForTimeout(WarmupS * 1000);
+    await s.page.evaluate(() => (window as any).__bench.hookColliders());
+    const { frames, samples, colliders } = await measure(s.page, s.cdp, profileFile);
+    await steer.stop();
+    const live = medianLive(samples);
+    // Kills per second over the measured window: the weapons really hit (and the enemies churn).
+    live.killsPerS = samples.length > 1 ? (samples[samples.length - 1].kills - samples[0].kills) / (samples.length - 1) : NaN;
+    delete live.kills;
+    const heap = live.heap ?? NaN;
+    delete live.heap;
+    if (s.errors.length) console.warn(`[${name}] page errors:\n  ` + s.errors.slice(0, 10).join('\n  '));
+    const result = summarise(name, frames, heap, live, [`kit ${kit.join(' ')}`]);
+    result.colliders = colliders.map((c) => ({ name: c.name, msPerFrame: c.ms / Math.max(1, frames.interval.length) }));
+    return result;
+  } finally {
+    await s.context.close();
+  }
+}
+
+async function runFloor(browser: Browser, baseUrl: string, sprites: number, canvas: { width: number; height: number }, frame: string): Promise<ScenarioResult> {
+  const s = await newPage(browser, ['probe.js']);
+  try {
+    const q = new URLSearchParams({ n: String(sprites), w: String(canvas.width), h: String(canvas.height), seed: String(Seed), frame });
+    await s.page.goto(`${baseUrl}/floor/floor.html?${q}`);
+    await s.page.waitForFunction(() => (window as any).__floor?.ready === true, undefined, { timeout: 60_000 });
+    const type = await s.page.evaluate(() => {
+      const f = (window as any).__floor;
+      const p = (window as any).__benchProbe;
+      p.hookGame(f.game);
+      p.hookScene(f.scene);
+      return f.game.renderer.type;
+    });
+    if (type !== 2) throw new Error(`The floor's renderer is not WebGL (type ${type}).`);
+    await s.page.waitForTimeout(WarmupS * 1000);
+    const { frames } = await measure(s.page, s.cdp);
+    const live = await s.page.evaluate(() => {
+      const f = (window as any).__floor;
+      const world = f.scene.physics.world;
+      return { sprites: f.scene.sys.displayList.length, bodies: world.bodies.size, heap: (performance as any).memory?.usedJSHeapSize ?? NaN };
+    });
+    const heap = live.heap;
+    delete (live as Partial<typeof live>).heap;
+    if (s.errors.length) console.warn('[floor] page errors:\n  ' + s.errors.slice(0, 10).join('\n  '));
+    return summarise('floor', frames, heap, live);
+  } finally {
+    await s.context.close();
+  }
+}
+
+interface RunsResult {
+  /** V8's used heap after a forced collection (compiled code included), MB. */
+  heapMB: number[];
+  /** JavaScript objects of the page from a heap snapshot (compiled code and native objects left out), MB. */
+  objectsMB: number[];
+  codeMB: number[];
+  counts: Live[];
+  ratio: number;
+  objectsRatio: number;
+}
+
+async function runRuns(browser: Browser, baseUrl: string): Promise<RunsResult> {
+  const s = await openGame(browser, baseUrl);
+  const heaps: number[] = [];
+  const sizes: SnapshotSizes[] = [];
+  const counts: Live[] = [];
+  try {
+    for (let i = 0; i < Runs; i++) {
+      await s.page.evaluate(async () => (window as any).__bench.startRun('FOREST'));
+      await s.page.waitForTimeout(300);
+      heaps.push(await heapAfterGC(s.cdp));
+      const snapshot = await takeSnapshot(s.cdp);
+      sizes.push(snapshotSizes(snapshot));
+      if (SnapshotDir && (i <= 1 || i === Runs - 1)) writeFileSync(path.join(SnapshotDir, `run${i + 1}.heapsnapshot`), snapshot);
+      counts.push(await s.page.evaluate(() => (window as any).__bench.pageCounts()));
+      // Each run is played for a while under load so that whatever a run leaves behind exists.
+      await s.page.evaluate(
+        async ({ weapons, passives, bosses, fixes }) => {
+          const b = (window as any).__bench;
+          b.equip(weapons, passives);
+          b.hold({ enemies: 250, bosses, gems: 200, breakables: 10 });
+          b.tryFixes(fixes);
+        },
+        { weapons: PeakWeapons, passives: PeakPassives, bosses: PeakBosses, fixes: TryFix },
+      );
+      const steer = steerInCircle(s.page);
+      await s.page.waitForTimeout(3000);
+      await steer.stop();
+      await s.page.evaluate(async () => (window as any).__bench.quitRun());
+    }
+    if (s.errors.length) console.warn('[runs] page errors:\n  ' + s.errors.slice(0, 10).join('\n  '));
+  } finally {
+    await s.context.close();
+  }
+  const objects = sizes.map((z) => z.objects);
+  return {
+    heapMB: heaps.map(toMB),
+    objectsMB: objects.map(toMB),
+    codeMB: sizes.map((z) => toMB(z.code)),
+    counts,
+    ratio: ratio(heaps[heaps.length - 1], heaps[0]),
+    objectsRatio: ratio(objects[objects.length - 1], objects[0]),
+  };
+}
+
+async function canvasOf(browser: Browser, baseUrl: string): Promise<{ width: number; height: number; frame: string }> {
+  const s = await openGame(browser, baseUrl);
+  try {
+    return await s.page.evaluate(() => {
+      const h = (window as any).__DUSKHOLD__;
+      const names: string[] = h.game.textures.get('enemies').getFrameNames();
+      // The forest's minute-20 walker, so the floor draws sprites of the same size.
+      const frame = names.find((n) => /mudman/i.test(n)) ?? names[0];
+      return { width: h.game.renderer.width, height: h.game.renderer.height, frame };
+    });
+  } finally {
+    await s.context.close();
+  }
+}
+
+function printScenarios(results: ScenarioResult[]): void {
+  const header = ['scenario', 'frames', 'interval med', 'p99', 'update+phys@1step med', 'p99', 'raw med', 'raw p99', 'physics raw med', 'core med', 'render med', 'steps/frame', 'heap MB'];
+  const rows = results.map((r) => [
+    r.name,
+    String(r.frames),
+    fmt(r.interval.median),
+    fmt(r.interval.p99),
+    fmt(r.update1.median),
+    fmt(r.update1.p99),
+    fmt(r.update.median),
+    fmt(r.update.p99),
+    fmt(r.physics.median),
+    fmt(r.core.median),
+    fmt(r.render.median),
+    fmt(r.stepsPerFrame, 1),
+    fmt(r.heapMB, 1),
+  ]);
+  console.log('\nFrame times in ms (median and 99th percentile over the measured frames). "update+phys@1step" is the');
+  console.log("scene's update step with the physics of one step per frame; \"raw\" includes the catch-up physics steps");
+  console.log('the framework adds when a frame comes late (see steps/frame). Targets use the @1step figure.\n');
+  console.log(table(header, rows));
+  console.log('\nLive objects by kind (median of once-a-second samples)\n');
+  for (const r of results) console.log(`${r.name.padEnd(10)} ${Object.entries(r.live).map(([k, v]) => `${k}=${fmt(v, 0)}`).join(' ')}`);
+  const peak = results.find((r) => r.name === 'peak');
+  if (peak?.notes?.length) console.log(`peak ${peak.notes.join('; ')}`);
+  if (peak?.colliders?.length) {
+    console.log('\npeak: physics ms per frame by collider\n');
+    console.log(table(['collider', 'ms/frame'], peak.colliders.map((c) => [c.name, fmt(c.msPerFrame, 3)])));
+  }
+}
+
+async function main(): Promise<void> {
+  const out = mkdtempSync(path.join(os.tmpdir(), 'duskhold-bench-'));
+  const started = Date.now();
+  try {
+    console.log('Building the game and the floor page ...');
+    await build({ root, logLevel: 'warn', build: { outDir: out, emptyOutDir: true, ...(NoMinify ? { minify: false } : {}) } });
+    await build({
+      configFile: false,
+      root: here,
+      base: './',
+      logLevel: 'warn',
+      build: { outDir: path.join(out, 'floor'), emptyOutDir: true, chunkSizeWarningLimit: 4000, rollupOptions: { input: path.join(here, 'floor.html') } },
+    });
+    const server = await startStaticServer(out);
+    const priority = raisePriority();
+    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs(), chromiumSandbox: !isRoot });
+    const version = browser.version();
+    const results: ScenarioResult[] = [];
+    let runs: RunsResult | undefined;
+    try {
+      const canvas = await canvasOf(browser, server.url);
+      if (TryFix.length) console.log(`EXPERIMENT: fixes applied from outside the game: ${TryFix.join(', ')} (not the game as shipped)`);
+      console.log(`Chromium ${version}, canvas ${canvas.width}×${canvas.height}, seed ${Seed}, warm-up ${WarmupS} s, measured ${MeasureS} s, ${priority}, load average ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+      let peak: ScenarioResult | undefined;
+      if (Only.has('peak') || Only.has('floor') || Only.has('scale')) {
+        console.log('peak: minute 20 of FOREST, 500 enemies + bosses, 400 gems, 10 breakables, 6 + 5 items at last level ...');
+        peak = await runLoad(browser, server.url, 500, 'peak', ProfileOut || undefined);
+        results.push(peak);
+      }
+      if (Only.has('scale')) {
+        for (const n of ScaleLoads.filter((n) => n !== 500)) {
+          console.log(`scale: ${n} enemies ...`);
+          results.push(await runLoad(browser, server.url, n, `scale-${n}`));
+        }
+      }
+      if (Only.has('floor') && peak) {
+        const sprites = Math.round(peak.live.bodiesEnabled ?? 500);
+        console.log(`floor: bare framework scene, ${sprites} sprites with circle bodies ...`);
+        results.push(await runFloor(browser, server.url, sprites, canvas, canvas.frame));
+      }
+      if (Only.has('runs')) {
+        console.log(`runs: ${Runs} runs started and quit in one page ...`);
+        runs = await runRuns(browser, server.url);
+      }
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+
+    printScenarios(results);
+    const byName = new Map(results.map((r) => [r.name, r]));
+    const peak = byName.get('peak');
+    const floor = byName.get('floor');
+    const targets: Target[] = [];
+    const report: Record<string, unknown> = { tryFix: TryFix, loadAverage: os.loadavg(), chromium: version, seed: Seed, warmupS: WarmupS, measureS: MeasureS, viewport: Viewport, scenarios: results };
+    if (peak) targets.push(atMost('peak median update+physics (ms)', peak.update1.median, 4));
+    if (peak && floor) {
+      const r = ratio(peak.update1.median, floor.update1.median);
+      report.peakOverFloor = r;
+      console.log(`\npeak ÷ floor, median main-thread update+physics per frame (one step): ${fmt(peak.update1.median)} ÷ ${fmt(floor.update1.median)} = ${fmt(r)}`);
+      targets.push(atMost('peak ÷ floor', r, 1.5));
+    }
+    const scalePoints = ScaleLoads.map((n) => ({ n, r: n === 500 ? peak : byName.get(`scale-${n}`) })).filter((p) => p.r);
+    if (scalePoints.length === ScaleLoads.length) {
+      const g = linearGrowth(scalePoints.map((p) => ({ load: p.n, cost: p.r!.update1.median })));
+      report.growth = g;
+      console.log(
+        `growth 100→500 enemies: cost ×${fmt(g.costRatio)} for load ×${fmt(g.loadRatio)} (cost/load ${fmt(g.superlinearity)}, worst step ${fmt(g.worstStep)})`,
+      );
+      targets.push(atMost('growth 100→500: cost ratio ÷ load ratio', g.superlinearity, 1.1));
+      targets.push(atMost('growth: worst neighbouring step', g.worstStep, 1.1));
+    }
+    if (runs) {
+      report.runs = runs;
+      console.log(`\nruns: JS heap after a forced collection at the start of each run (MB)\n`);
+      const r = runs;
+      console.log(
+        table(
+          ['run', 'JS objects MB', 'V8 used heap MB', 'compiled code MB', ...Object.keys(r.counts[0] ?? {})],
+          r.heapMB.map((h, i) => [String(i + 1), fmt(r.objectsMB[i], 2), fmt(h, 2), fmt(r.codeMB[i], 2), ...Object.values(r.counts[i]).map((v) => fmt(v, 0))]),
+        ),
+      );
+      console.log(`JS objects run ${Runs} ÷ run 1: ${fmt(r.objectsRatio, 3)}   (V8 used heap incl. compiled code: ${fmt(r.ratio, 3)})`);
+      targets.push(atMost(`JS heap (objects) run ${Runs} ÷ run 1`, r.objectsRatio, 1.1));
+    }
+    report.targets = targets;
+    console.log('\nTargets\n');
+    console.log(table(['target', 'value', 'limit', 'met'], targets.map((t) => [t.name, fmt(t.value, 3), fmt(t.limit, 2), t.met ? 'yes' : 'NO'])));
+    console.log('\nJSON\n' + JSON.stringify(report, null, 2));
+    if (JsonOut) writeFileSync(JsonOut, JSON.stringify(report, null, 2));
+    console.log(`\nbench finished in ${Math.round((Date.now() - started) / 1000)} s`);
+    if (targets.some((t) => !t.met)) process.exitCode = 1;
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(2);
+});
+
