@@ -3,6 +3,7 @@ import type { DestructibleType } from '../data/DestructibleType';
 import { Destructible } from './Destructible';
 import { RemoveFromList } from './rules/PoolLists';
 import { RunCore } from './RunAccess';
+import { DestroyStoredOnShutdown } from './PoolShutdown';
 
 /** Keeps and reuses the breakables of one run: one free and one live list for all kinds. */
 export class DestructiblePool extends Phaser.GameObjects.Group {
@@ -19,6 +20,7 @@ export class DestructiblePool extends Phaser.GameObjects.Group {
     if (this.initialised) return;
     this.initialised = true;
     this.scene.add.existing(this);
+    DestroyStoredOnShutdown(this.scene, () => [this.stored]);
   }
 
   SpawnAt(x: number, y: number, destructibleType: DestructibleType): Destructible {

@@ -3,6 +3,7 @@ import type { EnemyType } from '../data/EnemyType';
 import { Enemy } from './Enemy';
 import { RemoveFromList } from './rules/PoolLists';
 import { RunCore } from './RunAccess';
+import { DestroyStoredOnShutdown } from './PoolShutdown';
 
 /**
  * Hands out the free enemies of one kind and takes them back. An enemy is re-initialised
@@ -26,6 +27,7 @@ export class EnemyPool extends Phaser.GameObjects.Group {
     if (this.initialised) return;
     this.initialised = true;
     this.scene.add.existing(this);
+    DestroyStoredOnShutdown(this.scene, () => [this.stored]);
   }
 
   SpawnAt(x: number, y: number): Enemy {

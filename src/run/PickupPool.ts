@@ -13,6 +13,7 @@ import { RosaryPickup } from './RosaryPickup';
 import { RunCore } from './RunAccess';
 import { TreasurePickup } from './TreasurePickup';
 import { VacuumPickup } from './VacuumPickup';
+import { DestroyStoredOnShutdown } from './PoolShutdown';
 
 /** The item kinds that have a pick-up of their own; every other kind lies on the field as a coin. */
 const KindsWithPickups: ReadonlySet<ItemType> = new Set<ItemType>([
@@ -51,6 +52,7 @@ export class PickupPool extends Phaser.GameObjects.Group {
     if (this.initialised) return;
     this.initialised = true;
     this.scene.add.existing(this);
+    DestroyStoredOnShutdown(this.scene, () => this.stored.values());
   }
 
   /** The kind whose lists an item type uses: its own, or the coin's for a kind without a pick-up. */

@@ -16,6 +16,7 @@ import { LightningBullet } from './bullets/LightningBullet';
 import { MagicMissileBullet } from './bullets/MagicMissileBullet';
 import { ScytheBullet } from './bullets/ScytheBullet';
 import { WhipBullet } from './bullets/WhipBullet';
+import { DestroyStoredOnShutdown } from '../run/PoolShutdown';
 import { run } from './RunContext';
 import type { Weapon } from './Weapon';
 
@@ -53,6 +54,10 @@ export class BulletPool extends Phaser.GameObjects.Group {
   Init(weaponType: WeaponType): void {
     this.weaponType = weaponType;
     this.scene.add.existing(this);
+    // Overlapped with the enemy group, whose body tree the physics world searches; a group takes
+    // part in that test only with a collision category and mask (a body's defaults).
+    Object.assign(this, { collisionCategory: 1, collisionMask: 1 });
+    DestroyStoredOnShutdown(this.scene, () => [this.stored]);
   }
 
   SpawnAt(x: number, y: number, weapon: Weapon, index = 0): Bullet {

@@ -71,9 +71,11 @@ export class Weapon implements WeaponFields {
     this.ResetFiringTimer();
     const core = run();
     const physics = core.scene.physics;
+    // The enemy group holds exactly the live enemies of core.Enemies; against it the physics world
+    // searches its body tree instead of testing every projectile against every enemy.
     physics.add.overlap(
       this.pool,
-      core.Enemies as unknown as Phaser.GameObjects.GameObject[],
+      core.EnemyGroup,
       this.onBulletOverlapsEnemy as unknown as Phaser.Types.Physics.Arcade.ArcadePhysicsCallback,
       undefined,
       this,
