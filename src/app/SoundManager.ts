@@ -1,5 +1,6 @@
 import type Phaser from 'phaser';
 import { GameApp } from './GameApp';
+import { PooledSounds } from './PooledSounds';
 import { SoundGate, type PlayConfig, type SoundEntry, type SoundHost } from './SoundRules';
 
 /** Plays the game's sounds through the always-on event scene, under the player's sound option. */
@@ -11,7 +12,8 @@ export class SoundManager {
   constructor(game: Phaser.Game, scene: Phaser.Scene) {
     this.Game = game;
     this.scene = scene;
-    this.gate = new SoundGate(scene as unknown as SoundHost, () => GameApp.Core.PlayerOptions.SoundsEnabled);
+    const host = { sound: new PooledSounds(scene.sound), time: scene.time, cache: scene.cache };
+    this.gate = new SoundGate(host as unknown as SoundHost, () => GameApp.Core.PlayerOptions.SoundsEnabled);
   }
 
   /** Start counters per key; each start counts until its window runs out on the host scene's clock. */

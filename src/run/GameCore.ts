@@ -41,6 +41,7 @@ import { DropGemUnderCap, FurthestOf, type GemField, type Positioned } from './r
 import { LevelUpFlow } from './rules/LevelUpFlow';
 import { CharMarkupOf, PowerUpMarkupOf } from './rules/Markups';
 import { PositionOutOfSight, type Point } from './rules/OutOfSight';
+import { EnemyGroup } from './EnemyGroup';
 
 /** What the run asks of the level-up screen (which is created once and then slept and woken). */
 interface LevelUpScreen {
@@ -159,10 +160,7 @@ export class GameCore {
   /** Builds a fresh run on the run scene, in a fixed order. */
   InitGame(scene: Phaser.Scene, characterType: CharacterType): void {
     this.scene = scene;
-    this.EnemyGroup = scene.add.group();
-    // Marked as holding dynamic bodies (with a body's default collision category and mask), the
-    // physics world searches its body tree for enemy contacts instead of testing every enemy.
-    Object.assign(this.EnemyGroup, { physicsType: Phaser.Physics.Arcade.DYNAMIC_BODY, collisionCategory: 1, collisionMask: 1 });
+    this.EnemyGroup = new EnemyGroup(scene);
     this.PickupGroup = scene.add.group();
     this.BulletGroup = scene.add.group();
 
