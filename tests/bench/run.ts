@@ -1,5 +1,5 @@
 // `npm run bench`: builds the game and the framework floor page, serves them on 127.0.0.1 and
-// measures frame time in headless Chromium (WebGL) with a fixed seed. See README-section.md.
+// measures frame time in headless Chromium (WebGL) with a fixed seed. See the README.
 //
 //   npm run bench                       every scenario
 //   npm run bench -- --only=peak,floor  some of them (peak, scale, floor, runs)
