@@ -193,7 +193,8 @@ describe('stage spawns in a real run', () => {
     expect(view).toMatchObject({ newStage: true, newPool: true, oldShown: 0, oldInList: 0, seconds: 0, kills: 0 });
     expect(view.kinds).toEqual(Array(12).fill('BAT3'));
     const angles = await g.evaluate(async (h) => {
-      // Sampled once a frame over 20 frames, so a slow machine's long frames do not matter.
+      // Sampled once a frame over 60 frames (a second at full speed, longer on a slow machine):
+      // the ten wobble phases start up to 405 ms apart, so a shorter look may see one still waiting.
       const core = h.GameApp.Core;
       // The starting weapon must not kill the sampled enemy mid-way (a dying enemy stops tilting).
       core.OnPlayerQuit();
@@ -203,7 +204,7 @@ describe('stage spawns in a real run', () => {
         let frames = 0;
         const sample = () => {
           seen.add(Math.round(e.angle * 100));
-          if (++frames >= 20) {
+          if (++frames >= 60) {
             core.scene.events.off('postupdate', sample);
             resolve();
           }
