@@ -258,9 +258,14 @@ describe('scene flow on screen', () => {
       const status = (keys: string[]) =>
         g.evaluate((d, k) => k.map((key: string) => d.game.scene.getScene(key).sys.settings.status), keys);
       const visible = (key: string) => g.evaluate((d, k) => d.game.scene.getScene(k).sys.settings.visible, key);
+      // Scene operations take effect at the game's next steps: wait for frames, not for time,
+      // which a loaded machine stretches.
       const run = async (name: string) => {
-        await g.evaluate((d, n) => d.GameApp.Core.SceneManager[n](), name);
-        await g.page.waitForTimeout(150);
+        const frame = await g.evaluate((d, n) => {
+          d.GameApp.Core.SceneManager[n]();
+          return d.game.loop.frame;
+        }, name);
+        await g.waitFor((d, f) => d.game.loop.frame >= f + 3, frame, 30_000);
       };
 
       await run('StartFromMainMenu');
