@@ -324,7 +324,8 @@ describe('scene flow on screen', () => {
       const leftTitle = () =>
         g.evaluate((d) => d.game.scene.isActive('MainScene') || d.game.scene.getScene('UI_mainMenu').sys.settings.visible === true);
       expect(await leftTitle()).toBe(false);
-      await g.page.waitForTimeout(1300);
+      // The reveal ends on the title's own clock; its blinking prompt starts then.
+      await g.waitFor((d) => d.game.scene.getScene('IntroScene').blink !== undefined, undefined, 30_000);
       await g.tap(width / 2, height / 2);
       await g.waitFor((d) => d.game.scene.isActive('MainScene') || d.game.scene.getScene('UI_mainMenu').sys.settings.visible === true, undefined, 5000);
     });
