@@ -155,18 +155,7 @@ export type WeaponRecordList = readonly [WeaponBaseRecord, ...WeaponLevelRecord[
 // 6. Shop power-up record: the base record carries the live purchase count and the display
 // data; every later record holds only the stat (record i is the bonus of bought level i + 1).
 
-export interface PowerUpStatRecord {
-  readonly power?: number;
-  readonly area?: number;
-  readonly speed?: number;
-  readonly cooldown?: number;
-  readonly amount?: number;
-  readonly moveSpeed?: number;
-  readonly growth?: number;
-  readonly luck?: number;
-  readonly maxHp?: number;
-  readonly magnet?: number;
-  readonly duration?: number;
+export interface PowerUpStatRecord extends PassiveItemRecord {
   /** Carried by the two hidden entries only; reaches nothing. */
   readonly regen?: number;
 }
@@ -408,8 +397,8 @@ export interface MagnetRadius {
 export interface BonusResult {
   /** The magnet radius grew: the magnet must be resized. */
   readonly magnetChanged: boolean;
-  /** A positive cooldown bonus was added (weapon timers should restart). */
-  readonly cooldownRaised: boolean;
+  /** The cooldown changed, either way: weapon timers must restart so the new period holds now. */
+  readonly cooldownChanged: boolean;
 }
 
 /**
@@ -433,6 +422,6 @@ export function applyBonusRecord(
     magnet.radius += magnet.radius * magnetBonus;
     magnetChanged = true;
   }
-  const cooldownRaised = typeof record.cooldown === 'number' && record.cooldown > 0;
-  return { magnetChanged, cooldownRaised };
+  const cooldownChanged = typeof record.cooldown === 'number' && record.cooldown !== 0;
+  return { magnetChanged, cooldownChanged };
 }

@@ -1,6 +1,7 @@
 import type { WeaponType } from '../../data/WeaponType';
 import { run } from '../RunContext';
-import { applyPassiveBonuses, zeroBonuses } from '../rules/PassiveBonuses';
+import { applyBonusRecord } from '../../data/LevelRecords';
+import { zeroBonuses } from '../rules/PassiveBonuses';
 import { PASSIVE_EXTRA_FIELDS, type PassiveBonusFields } from '../rules/WeaponRecords';
 import { Weapon } from '../Weapon';
 
@@ -22,7 +23,7 @@ export class PowerUpWeapon extends Weapon implements PassiveBonusFields {
 
   Apply(): void {
     const core = run();
-    const outcome = applyPassiveBonuses(this, core.Player, core.Magnet);
+    const outcome = applyBonusRecord(this, core.Player, core.Magnet);
     // Any change of the cooldown acts at once: every firing timer restarts with the new period.
     if (outcome.cooldownChanged) core.ResetWeaponCooldowns();
     if (outcome.magnetChanged) core.Magnet.RefreshSize();

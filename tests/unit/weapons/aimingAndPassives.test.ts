@@ -8,7 +8,8 @@ import {
   nearestIndex,
   velocityToward,
 } from '../../../src/weapons/rules/Aiming';
-import { applyPassiveBonuses, zeroBonuses, type PassivePlayerStats } from '../../../src/weapons/rules/PassiveBonuses';
+import { applyBonusRecord, type BonusStats as PassivePlayerStats } from '../../../src/data/LevelRecords';
+import { zeroBonuses } from '../../../src/weapons/rules/PassiveBonuses';
 import { addLaterRecord, applyFirstRecord, PASSIVE_EXTRA_FIELDS, type PassiveBonusFields } from '../../../src/weapons/rules/WeaponRecords';
 
 describe('aiming', () => {
@@ -57,7 +58,7 @@ function takeLevels(type: WeaponType, levels: number, player: PassivePlayerStats
     zeroBonuses(item);
     if (l === 1) applyFirstRecord(item, records[0], PASSIVE_EXTRA_FIELDS);
     else addLaterRecord(item, records[l - 1], PASSIVE_EXTRA_FIELDS);
-    outcomes.push(applyPassiveBonuses(item, player, magnet));
+    outcomes.push(applyBonusRecord(item, player, magnet));
   }
   return { outcomes, magnet };
 }
