@@ -65,7 +65,9 @@ export const GameConfig: Phaser.Types.Core.GameConfig = {
   antialias: false,
   physics: {
     default: 'arcade',
-    arcade: { debug: false, gravity: { x: 0, y: 0 } },
+    // No body tree: the pairs against the enemies find them through the run's own grid of enemy
+    // bodies, and the few other pairs are cheaper tested directly than a tree rebuilt every step.
+    arcade: { debug: false, gravity: { x: 0, y: 0 }, useTree: false },
   },
   plugins: {
     global: [

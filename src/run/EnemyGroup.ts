@@ -1,18 +1,17 @@
 import Phaser from 'phaser';
 
 /**
- * The run's enemy group, with a membership test in constant time. The physics world asks the
- * group whether it holds each body its tree search finds, once per enemy per step for the
- * enemies' collider with each other; the framework's own test walks the whole member list,
- * which with hundreds of enemies cost more than the collisions themselves.
+ * The run's enemy group, with a membership test in constant time. Every pair against the group
+ * asks it whether it still holds each enemy its grid search finds (an enemy may leave in the
+ * middle of a step); the framework's own test walks the whole member list.
  */
 export class EnemyGroup extends Phaser.GameObjects.Group {
   private readonly members = new Set<Phaser.GameObjects.GameObject>();
 
   constructor(scene: Phaser.Scene) {
     super(scene);
-    // Dynamic bodies with a body's default collision category and mask: the physics world then
-    // searches its body tree for contacts with the group instead of testing every member.
+    // Dynamic bodies with a body's default collision category and mask, which the world's
+    // collision test asks of a group.
     Object.assign(this, { physicsType: Phaser.Physics.Arcade.DYNAMIC_BODY, collisionCategory: 1, collisionMask: 1 });
   }
 

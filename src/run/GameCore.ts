@@ -41,6 +41,7 @@ import { DropGemUnderCap, FurthestOf, type GemField, type Positioned } from './r
 import { LevelUpFlow } from './rules/LevelUpFlow';
 import { CharMarkupOf, PowerUpMarkupOf } from './rules/Markups';
 import { PositionOutOfSight, type Point } from './rules/OutOfSight';
+import { EnemyBodyGrid, EnemyGroupCollider } from './EnemyContacts';
 import { EnemyGroup } from './EnemyGroup';
 
 /** What the run asks of the level-up screen (which is created once and then slept and woken). */
@@ -87,6 +88,8 @@ export class GameCore {
   SceneManager!: SceneManager;
   scene!: Phaser.Scene;
   EnemyGroup!: Phaser.GameObjects.Group;
+  /** The enemies' bodies by place, for the pairs against the enemy group. */
+  EnemyBodies!: EnemyBodyGrid;
   PickupGroup!: Phaser.GameObjects.Group;
   BulletGroup!: Phaser.GameObjects.Group;
   Player!: Player;
@@ -169,10 +172,12 @@ export class GameCore {
     this.MakePlayer(characterType);
 
     const physics = scene.physics;
-    physics.add.collider(this.Player, this.EnemyGroup, this.onPlayerOverlapsEnemy as never, undefined, this);
-    // Enemies push each other apart. Each enemy is checked against the group through the body
-    // tree; the group against itself would compare every pair of hundreds of enemies.
-    physics.add.collider(this.EnemyGroup.getChildren(), this.EnemyGroup);
+    // Pairs against the enemy group find their enemies through one grid of the enemies' bodies,
+    // built once per physics step (see EnemyContacts).
+    this.EnemyBodies = new EnemyBodyGrid(physics.world, this.EnemyGroup);
+    EnemyGroupCollider.add(physics.world, false, this.Player, this.EnemyBodies, this.onPlayerOverlapsEnemy as never, undefined, this);
+    // Enemies push each other apart: each enemy against the group, without a handler.
+    EnemyGroupCollider.add(physics.world, false, this.EnemyGroup.getChildren(), this.EnemyBodies);
     physics.add.overlap(this.Player, this.PickupGroup, this.onPlayerOverlapsPickup as never, undefined, this);
     physics.add.overlap(this.Magnet, this.PickupGroup, this.onMagnetOverlapsPickup as never, undefined, this);
 

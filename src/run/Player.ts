@@ -56,7 +56,10 @@ export class Player extends Phaser.Physics.Arcade.Sprite {
     scene.physics.add.existing(this);
     this.setOrigin(0.5, 1);
     this.body.setCircle(this.radius, 5, 5);
+    // Immovable alone still lets the framework shift a circle body out of a circle it overlaps;
+    // not pushable as well, enemies pressing on the player are pushed and the player is not.
     this.body.setImmovable(true);
+    this.body.pushable = false;
     this.setScale(3);
     this.setAngle(-5);
     this.wiggleTween = scene.tweens.add({

@@ -54,8 +54,8 @@ export class BulletPool extends Phaser.GameObjects.Group {
   Init(weaponType: WeaponType): void {
     this.weaponType = weaponType;
     this.scene.add.existing(this);
-    // Overlapped with the enemy group, whose body tree the physics world searches; a group takes
-    // part in that test only with a collision category and mask (a body's defaults).
+    // A group takes part in the world's group tests only with a collision category and mask
+    // (a body's defaults).
     Object.assign(this, { collisionCategory: 1, collisionMask: 1 });
     DestroyStoredOnShutdown(this.scene, () => [this.stored]);
   }

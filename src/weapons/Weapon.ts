@@ -1,5 +1,6 @@
 import type Phaser from 'phaser';
 import { HitType } from '../data/HitType';
+import { EnemyGroupCollider } from '../run/EnemyContacts';
 import type { WeaponType } from '../data/WeaponType';
 import type { Bullet, BulletTarget } from './Bullet';
 import { BulletPool } from './BulletPool';
@@ -71,11 +72,13 @@ export class Weapon implements WeaponFields {
     this.ResetFiringTimer();
     const core = run();
     const physics = core.scene.physics;
-    // The enemy group holds exactly the live enemies of core.Enemies; against it the physics world
-    // searches its body tree instead of testing every projectile against every enemy.
-    physics.add.overlap(
+    // The enemy group holds exactly the live enemies of core.Enemies; each projectile finds the
+    // enemies it touches through the enemies' grid instead of testing every enemy.
+    EnemyGroupCollider.add(
+      physics.world,
+      true,
       this.pool,
-      core.EnemyGroup,
+      core.EnemyBodies,
       this.onBulletOverlapsEnemy as unknown as Phaser.Types.Physics.Arcade.ArcadePhysicsCallback,
       undefined,
       this,

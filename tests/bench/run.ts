@@ -6,6 +6,7 @@
 //   npm run bench -- --measure=10 --warmup=3 --seed=7 --json=out.json
 //   npm run bench -- --only=peak --no-minify --profile=peak.cpuprofile   (a CPU profile of the peak)
 //   npm run bench -- --only=runs --no-minify --heap-snapshots=/tmp/snaps  (heap snapshots of runs 1, 2 and 10)
+//   npm run bench -- ... --keep-build    (leaves the built pages and prints where)
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -32,6 +33,8 @@ const ProfileOut = arg('profile', '');
 const NoMinify = process.argv.includes('--no-minify');
 /** A folder for heap snapshots at the start of runs 1, 2 and 10 (to find what a run leaves behind). */
 const SnapshotDir = arg('heap-snapshots', '');
+/** Leaves the built pages in place (for mapping a profile's line numbers back to the code). */
+const KeepBuild = process.argv.includes('--keep-build');
 /** Experiments: recommended fixes applied from outside the game (see scenarios.js tryFixes). */
 const TryFix = arg('try-fix', '').split(',').filter(Boolean);
 const Runs = 10;
@@ -526,7 +529,8 @@ async function main(): Promise<void> {
     console.log(`\nbench finished in ${Math.round((Date.now() - started) / 1000)} s`);
     if (targets.some((t) => !t.met)) process.exitCode = 1;
   } finally {
-    rmSync(out, { recursive: true, force: true });
+    if (KeepBuild) console.log(`build kept in ${out}`);
+    else rmSync(out, { recursive: true, force: true });
   }
 }
 

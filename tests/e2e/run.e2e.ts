@@ -163,6 +163,54 @@ describe('a run: first frame, steering, contact and death', () => {
     expect(facing.x).toBeGreaterThan(0);
   });
 
+  it('enemies spawned on one spot push each other apart; the player pushes enemies and is not moved', async () => {
+    await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      for (const w of core.Weapons) w.CleanUp();
+      for (const e of core.Enemies.slice()) e.DeSpawn();
+      core.Stage.minimum = 0;
+      core.Stage.maximum = 20;
+      core.Player.SetInvulForMilliSeconds(1e9);
+      const pool = core.Stage.pools[0];
+      const p = core.Player;
+      // Eight bats stacked on one spot well away from the player, one on the player itself.
+      (window as any).__crowd = Array.from({ length: 8 }, (_, i) => pool.SpawnAt(p.x + 300 + i * 0.01, p.y));
+      (window as any).__onPlayer = pool.SpawnAt(p.x + 1, p.y + 1);
+      (window as any).__playerAt = { x: p.x, y: p.y };
+      (window as any).__frame0 = h.game.loop.frame;
+    });
+    // A few frames: the stack must come apart before the bats have walked to the player.
+    await g.waitFor((h) => h.game.loop.frame >= (window as any).__frame0 + 20);
+    const seen = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      const p = core.Player;
+      const radiusOf = (e: any) => e.body.halfWidth;
+      const crowd: any[] = (window as any).__crowd;
+      let closest = Infinity;
+      for (let i = 0; i < crowd.length; i++) {
+        for (let j = i + 1; j < crowd.length; j++) {
+          const a = crowd[i].body.center;
+          const b = crowd[j].body.center;
+          closest = Math.min(closest, Math.hypot(a.x - b.x, a.y - b.y) / (radiusOf(crowd[i]) + radiusOf(crowd[j])));
+        }
+      }
+      const bat = (window as any).__onPlayer;
+      const fromPlayer = Math.hypot(bat.body.center.x - p.body.center.x, bat.body.center.y - p.body.center.y) / (radiusOf(bat) + p.body.halfWidth);
+      const start = (window as any).__playerAt;
+      return { closest, fromPlayer, playerMoved: Math.hypot(p.x - start.x, p.y - start.y), live: crowd.every((e) => e.active) };
+    });
+    expect(seen.live).toBe(true);
+    // Centre distance as a share of the touching distance: stacked bats start near 0.
+    expect(seen.closest).toBeGreaterThan(0.5);
+    expect(seen.fromPlayer).toBeGreaterThan(0.8);
+    expect(seen.playerMoved).toBeLessThan(0.5);
+    await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      for (const e of core.Enemies.slice()) e.DeSpawn();
+      core.Player.SetInvulForMilliSeconds(0);
+    });
+  });
+
   it('contact costs health at the enemy rate; at zero health the game-over screen comes 1250 ms later', async () => {
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
