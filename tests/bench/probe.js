@@ -27,7 +27,7 @@
     scenes: new WeakSet(),
 
     fresh() {
-      return { interval: NaN, scene: 0, physics: 0, steps: 0, core: 0, render: 0 };
+      return { interval: NaN, scene: 0, physics: 0, steps: 0, core: 0, render: 0, systems: {} };
     },
 
     /** Frame boundaries and render time, once per game. */
@@ -79,6 +79,41 @@
         wrapListener(sys.events, 'postupdate', o.post, world, world.postUpdate);
         world.on('worldstep', () => probe.cur && probe.cur.steps++);
       }
+      this.hookSystems(sys);
+    },
+
+    /**
+     * Times the scene's other per-frame systems (clock, tweens, update list) and its own update,
+     * each under a label, so the non-physics part of a frame can be split up.
+     */
+    hookSystems(sys) {
+      if (sys.__benchSystems) return;
+      sys.__benchSystems = true;
+      const label = (ctx) =>
+        ctx === sys.time ? 'clock' : ctx === sys.tweens ? 'tweens' : ctx === sys.updateList ? 'update list' : ctx === sys.anims ? 'anims' : undefined;
+      const add = (name, ms) => {
+        if (probe.cur) probe.cur.systems[name] = (probe.cur.systems[name] || 0) + ms;
+      };
+      for (const event of ['preupdate', 'update', 'postupdate']) {
+        const entry = sys.events._events && sys.events._events[event];
+        if (!entry) continue;
+        for (const l of Array.isArray(entry) ? entry : [entry]) {
+          const name = label(l.context);
+          if (!name) continue;
+          const fn = l.fn;
+          l.fn = function (...args) {
+            const t = now();
+            fn.apply(this, args);
+            add(name, now() - t);
+          };
+        }
+      }
+      const sceneUpdate = sys.sceneUpdate;
+      sys.sceneUpdate = function (...args) {
+        const t = now();
+        sceneUpdate.apply(this, args);
+        add('scene update (game)', now() - t);
+      };
     },
 
     /** Times each collider of a world, labelled by what it tests; read with colliderTimes(). */
@@ -142,6 +177,7 @@
         steps: f.map((x) => x.steps),
         core: f.map((x) => x.core),
         render: f.map((x) => x.render),
+        systems: f.map((x) => x.systems),
       };
     },
   };

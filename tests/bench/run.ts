@@ -7,7 +7,8 @@
 //   npm run bench -- --only=peak --no-minify --profile=peak.cpuprofile   (a CPU profile of the peak)
 //   npm run bench -- --only=runs --no-minify --heap-snapshots=/tmp/snaps  (heap snapshots of runs 1, 2 and 10)
 //   npm run bench -- ... --keep-build    (leaves the built pages and prints where)
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+//   npm run bench -- --only=peak --inspect=probe.js   (evaluates a script in the peak page, prints its result)
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
@@ -35,6 +36,8 @@ const NoMinify = process.argv.includes('--no-minify');
 const SnapshotDir = arg('heap-snapshots', '');
 /** Leaves the built pages in place (for mapping a profile's line numbers back to the code). */
 const KeepBuild = process.argv.includes('--keep-build');
+/** A script evaluated in the peak page after the warm-up, its result printed (for finding costs). */
+const InspectFile = arg('inspect', '');
 /** Experiments: recommended fixes applied from outside the game (see scenarios.js tryFixes). */
 const TryFix = arg('try-fix', '').split(',').filter(Boolean);
 const Runs = 10;
@@ -98,6 +101,8 @@ interface FrameSamples {
   steps: number[];
   core: number[];
   render: number[];
+  /** Per frame, ms by system of the scene (clock, tweens, update list, the scene's own update). */
+  systems: Record<string, number>[];
 }
 
 type Live = Record<string, number>;
@@ -119,6 +124,8 @@ interface ScenarioResult {
   notes?: string[];
   /** Physics time per frame of each collider (game scenarios). */
   colliders?: { name: string; msPerFrame: number }[];
+  /** Median ms per frame of each of the scene's systems besides physics. */
+  systems?: Record<string, number>;
 }
 
 function toMB(bytes: number): number {
@@ -147,7 +154,16 @@ function summarise(name: string, f: FrameSamples, heapBytes: number, live: Live,
     heapMB: toMB(heapBytes),
     live,
     notes,
+    systems: systemMedians(f.systems),
   };
+}
+
+function systemMedians(frames: Record<string, number>[] | undefined): Record<string, number> {
+  const out: Record<string, number> = {};
+  if (!frames?.length) return out;
+  const names = new Set(frames.flatMap((f) => Object.keys(f)));
+  for (const n of names) out[n] = median(frames.map((f) => f[n] ?? 0));
+  return out;
 }
 
 async function newPage(browser: Browser, scripts: string[]): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession; errors: string[] }> {
@@ -288,6 +304,7 @@ async function runLoad(browser: Browser, baseUrl: string, enemies: number, name:
     const steer = steerInCircle(s.page);
     await s.page.waitForTimeout(WarmupS * 1000);
     await s.page.evaluate(() => (window as any).__bench.hookColliders());
+    if (InspectFile && name === 'peak') console.log(JSON.stringify(await s.page.evaluate(readFileSync(InspectFile, 'utf8')), null, 1));
     const { frames, samples, colliders } = await measure(s.page, s.cdp, profileFile);
     await steer.stop();
     const live = medianLive(samples);
@@ -430,6 +447,10 @@ function printScenarios(results: ScenarioResult[]): void {
   for (const r of results) console.log(`${r.name.padEnd(10)} ${Object.entries(r.live).map(([k, v]) => `${k}=${fmt(v, 0)}`).join(' ')}`);
   const peak = results.find((r) => r.name === 'peak');
   if (peak?.notes?.length) console.log(`peak ${peak.notes.join('; ')}`);
+  if (peak?.systems && Object.keys(peak.systems).length) {
+    console.log('\npeak: the scene step besides physics, median ms per frame by system\n');
+    console.log(table(['system', 'ms/frame'], Object.entries(peak.systems).sort((a, b) => b[1] - a[1]).map(([k, v]) => [k, fmt(v, 3)])));
+  }
   if (peak?.colliders?.length) {
     console.log('\npeak: physics ms per frame by collider\n');
     console.log(table(['collider', 'ms/frame'], peak.colliders.map((c) => [c.name, fmt(c.msPerFrame, 3)])));
