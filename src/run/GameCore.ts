@@ -41,8 +41,8 @@ import { DropGemUnderCap, FurthestOf, type GemField, type Positioned } from './r
 import { LevelUpFlow } from './rules/LevelUpFlow';
 import { CharMarkupOf, PowerUpMarkupOf } from './rules/Markups';
 import { PositionOutOfSight, type Point } from './rules/OutOfSight';
-import { EnemyBodyGrid, EnemyGroupCollider } from './EnemyContacts';
-import { EnemyGroup } from './EnemyGroup';
+import { GroupBodyGrid, GroupGridCollider } from './GroupContacts';
+import { IndexedGroup } from './IndexedGroup';
 
 /** What the run asks of the level-up screen (which is created once and then slept and woken). */
 interface LevelUpScreen {
@@ -54,6 +54,10 @@ interface LevelUpScreen {
 interface Updatable {
   Update(delta?: number): void;
 }
+
+/** Grid cells about the size of a late-game enemy's body, and of a pick-up's. */
+const EnemyCellSize = 128;
+const PickupCellSize = 64;
 
 /** The one game-wide run manager: builds each run, updates it every frame and keeps its clock. */
 export class GameCore {
@@ -89,7 +93,9 @@ export class GameCore {
   scene!: Phaser.Scene;
   EnemyGroup!: Phaser.GameObjects.Group;
   /** The enemies' bodies by place, for the pairs against the enemy group. */
-  EnemyBodies!: EnemyBodyGrid;
+  EnemyBodies!: GroupBodyGrid;
+  /** The pick-ups' bodies by place, for the player's and the magnet's overlaps. */
+  PickupBodies!: GroupBodyGrid;
   PickupGroup!: Phaser.GameObjects.Group;
   BulletGroup!: Phaser.GameObjects.Group;
   Player!: Player;
@@ -163,8 +169,8 @@ export class GameCore {
   /** Builds a fresh run on the run scene, in a fixed order. */
   InitGame(scene: Phaser.Scene, characterType: CharacterType): void {
     this.scene = scene;
-    this.EnemyGroup = new EnemyGroup(scene);
-    this.PickupGroup = scene.add.group();
+    this.EnemyGroup = new IndexedGroup(scene, true);
+    this.PickupGroup = new IndexedGroup(scene);
     this.BulletGroup = scene.add.group();
 
     this.CleanUp();
@@ -172,14 +178,16 @@ export class GameCore {
     this.MakePlayer(characterType);
 
     const physics = scene.physics;
-    // Pairs against the enemy group find their enemies through one grid of the enemies' bodies,
-    // built once per physics step (see EnemyContacts).
-    this.EnemyBodies = new EnemyBodyGrid(physics.world, this.EnemyGroup);
-    EnemyGroupCollider.add(physics.world, false, this.Player, this.EnemyBodies, this.onPlayerOverlapsEnemy as never, undefined, this);
+    // Pairs against a group find its members through a grid of their bodies, built once per
+    // physics step (see GroupContacts).
+    const world = physics.world;
+    this.EnemyBodies = new GroupBodyGrid(world, this.EnemyGroup, EnemyCellSize);
+    this.PickupBodies = new GroupBodyGrid(world, this.PickupGroup, PickupCellSize);
+    GroupGridCollider.add(world, false, this.Player, this.EnemyBodies, this.onPlayerOverlapsEnemy as never, undefined, this);
     // Enemies push each other apart: each enemy against the group, without a handler.
-    EnemyGroupCollider.add(physics.world, false, this.EnemyGroup.getChildren(), this.EnemyBodies);
-    physics.add.overlap(this.Player, this.PickupGroup, this.onPlayerOverlapsPickup as never, undefined, this);
-    physics.add.overlap(this.Magnet, this.PickupGroup, this.onMagnetOverlapsPickup as never, undefined, this);
+    GroupGridCollider.add(world, false, this.EnemyGroup.getChildren(), this.EnemyBodies);
+    GroupGridCollider.add(world, true, this.Player, this.PickupBodies, this.onPlayerOverlapsPickup as never, undefined, this);
+    GroupGridCollider.add(world, true, this.Magnet, this.PickupBodies, this.onMagnetOverlapsPickup as never, undefined, this);
 
     this.pickupPool = new PickupPool(scene);
     this.gemsPool = new PickupPool(scene);

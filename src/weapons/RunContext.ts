@@ -4,7 +4,7 @@ import type Phaser from 'phaser';
 import type { HitType } from '../data/HitType';
 import type { WeaponType } from '../data/WeaponType';
 import { GameApp } from '../app/GameApp';
-import type { EnemyBodyGrid } from '../run/EnemyContacts';
+import type { GroupBodyGrid } from '../run/GroupContacts';
 
 export interface RunPlayer {
   x: number;
@@ -57,7 +57,7 @@ export interface RunCore {
   Magnet: RunMagnet;
   Enemies: RunEnemy[];
   EnemyGroup: Phaser.GameObjects.Group;
-  EnemyBodies: EnemyBodyGrid;
+  EnemyBodies: GroupBodyGrid;
   Destructibles: RunDestructible[];
   BulletGroup: Phaser.GameObjects.Group;
   RemoveWeapon(type: WeaponType): void;

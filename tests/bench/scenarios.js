@@ -166,6 +166,8 @@
     operandName(o) {
       const c = core();
       if (o === c.EnemyGroup) return 'EnemyGroup';
+      if (o === c.EnemyBodies) return 'EnemyGroup';
+      if (o === c.PickupBodies) return 'PickupGroup';
       if (o === c.Enemies) return 'Enemies[' + o.length + ']';
       if (o === c.PickupGroup) return 'PickupGroup';
       if (o === c.Destructibles) return 'Destructibles[' + o.length + ']';

@@ -1,18 +1,19 @@
 import Phaser from 'phaser';
 
 /**
- * The run's enemy group, with a membership test in constant time. Every pair against the group
- * asks it whether it still holds each enemy its grid search finds (an enemy may leave in the
- * middle of a step); the framework's own test walks the whole member list.
+ * A run group (the enemies, the pick-ups) with a membership test in constant time. Every pair
+ * against the group asks it whether it still holds each member its grid search finds (one may
+ * leave in the middle of a step); the framework's own test walks the whole member list.
  */
-export class EnemyGroup extends Phaser.GameObjects.Group {
+export class IndexedGroup extends Phaser.GameObjects.Group {
   private readonly members = new Set<Phaser.GameObjects.GameObject>();
 
-  constructor(scene: Phaser.Scene) {
+  /** `dynamicBodies`: the group is marked as holding dynamic physics bodies. */
+  constructor(scene: Phaser.Scene, dynamicBodies = false) {
     super(scene);
-    // Dynamic bodies with a body's default collision category and mask, which the world's
-    // collision test asks of a group.
-    Object.assign(this, { physicsType: Phaser.Physics.Arcade.DYNAMIC_BODY, collisionCategory: 1, collisionMask: 1 });
+    // A body's default collision category and mask, which the world's collision test asks of a group.
+    Object.assign(this, { collisionCategory: 1, collisionMask: 1 });
+    if (dynamicBodies) Object.assign(this, { physicsType: Phaser.Physics.Arcade.DYNAMIC_BODY });
   }
 
   override add(child: Phaser.GameObjects.GameObject, addToScene?: boolean): this {

@@ -5,26 +5,26 @@ type ArcadeBody = Phaser.Physics.Arcade.Body;
 type ColliderOperand = Phaser.Types.Physics.Arcade.ArcadeColliderType;
 type PhysicsCallback = Phaser.Types.Physics.Arcade.ArcadePhysicsCallback;
 
-/** Roughly the size of a common enemy's body with its neighbours around it. */
-const CellSize = 64;
-
 /**
- * The enemies' bodies in a uniform grid, rebuilt at most once per physics step by the first
- * collider that asks. Every collider against the enemy group finds its candidates here: the
- * enemies' push against each other, the player's contacts, every weapon's projectiles. The
- * world's own body tree, rebuilt from all bodies every step and searched per body, cost more
- * than the contacts themselves with hundreds of enemies on the field.
+ * The bodies of a group's members in a uniform grid, rebuilt at most once per physics step by
+ * the first collider that asks. The run keeps one for the enemies (their push against each
+ * other, the player's contacts, every weapon's projectiles) and one for the pick-ups (the player
+ * and the magnet). The world's own body tree, rebuilt from all bodies every step and searched
+ * per body, cost more than the contacts themselves with hundreds of enemies on the field.
  */
-export class EnemyBodyGrid {
-  private readonly grid = new SpatialGrid<ArcadeBody>(CellSize);
+export class GroupBodyGrid {
+  private readonly grid: SpatialGrid<ArcadeBody>;
   private readonly bodies: ArcadeBody[] = [];
   private steps = 0;
   private builtAt = -1;
 
+  /** `cellSize`: about the size of a common member's body. */
   constructor(
     world: Phaser.Physics.Arcade.World,
     readonly group: Phaser.GameObjects.Group,
+    cellSize: number,
   ) {
+    this.grid = new SpatialGrid<ArcadeBody>(cellSize);
     // The world reports each step after its colliders ran; the next collider asking rebuilds.
     // The world drops its listeners when the scene shuts down.
     world.on(Phaser.Physics.Arcade.Events.WORLD_STEP, this.onWorldStep, this);
@@ -52,23 +52,23 @@ export class EnemyBodyGrid {
 }
 
 /**
- * A collider or overlap of some objects against the enemy group that finds its pairs through the
- * enemies' grid. What happens to a pair is the world's: the same separation, process and collide
- * callbacks (called with the object first, the enemy second) as the world's own collider.
+ * A collider or overlap of some objects against a group that finds its pairs through the group's
+ * grid. What happens to a pair is the world's: the same separation, process and collide
+ * callbacks (called with the object first, the group's member second) as the world's own collider.
  */
-export class EnemyGroupCollider extends Phaser.Physics.Arcade.Collider {
+export class GroupGridCollider extends Phaser.Physics.Arcade.Collider {
   private readonly found: ArcadeBody[] = [];
 
   constructor(
     world: Phaser.Physics.Arcade.World,
     overlapOnly: boolean,
     object1: ColliderOperand,
-    private readonly enemies: EnemyBodyGrid,
+    private readonly members: GroupBodyGrid,
     collideCallback?: PhysicsCallback | null,
     processCallback?: PhysicsCallback | null,
     callbackContext?: unknown,
   ) {
-    super(world, overlapOnly, object1, enemies.group, collideCallback as PhysicsCallback, processCallback as PhysicsCallback, callbackContext);
+    super(world, overlapOnly, object1, members.group, collideCallback as PhysicsCallback, processCallback as PhysicsCallback, callbackContext);
   }
 
   /** Makes the pair and puts it on the world, after the pairs made before it. */
@@ -76,18 +76,18 @@ export class EnemyGroupCollider extends Phaser.Physics.Arcade.Collider {
     world: Phaser.Physics.Arcade.World,
     overlapOnly: boolean,
     object1: ColliderOperand,
-    enemies: EnemyBodyGrid,
+    members: GroupBodyGrid,
     collideCallback?: PhysicsCallback | null,
     processCallback?: PhysicsCallback | null,
     callbackContext?: unknown,
-  ): EnemyGroupCollider {
-    const collider = new EnemyGroupCollider(world, overlapOnly, object1, enemies, collideCallback ?? null, processCallback ?? null, callbackContext ?? collideCallback);
+  ): GroupGridCollider {
+    const collider = new GroupGridCollider(world, overlapOnly, object1, members, collideCallback ?? null, processCallback ?? null, callbackContext ?? collideCallback);
     world.colliders.add(collider);
     return collider;
   }
 
   override update(): void {
-    const group = this.enemies.group;
+    const group = this.members.group;
     if (group.getLength() === 0) return;
     const object1 = this.object1 as unknown;
     if (Array.isArray(object1)) {
@@ -105,13 +105,13 @@ export class EnemyGroupCollider extends Phaser.Physics.Arcade.Collider {
     const s = sprite as { isBody?: boolean; body?: ArcadeBody | null } | null | undefined;
     if (!s) return;
     const bodyA = (s.isBody ? s : s.body) as ArcadeBody | null | undefined;
-    const group = this.enemies.group;
+    const group = this.members.group;
     if (!bodyA || !bodyA.enable || bodyA.checkCollision.none || !world.canCollide(bodyA as never, group as never)) return;
     const found = this.found;
-    const n = this.enemies.current().query(bodyA.left, bodyA.top, bodyA.right, bodyA.bottom, found);
+    const n = this.members.current().query(bodyA.left, bodyA.top, bodyA.right, bodyA.bottom, found);
     for (let i = 0; i < n; i++) {
       const bodyB = found[i];
-      // An enemy killed or removed by an earlier pair of this step is skipped, as is the body itself.
+      // A member killed or removed by an earlier pair of this step is skipped, as is the body itself.
       if (bodyA === bodyB || !bodyB.enable || bodyB.checkCollision.none || !group.contains(bodyB.gameObject)) continue;
       if (world.separate(bodyA, bodyB, this.processCallback ?? undefined, this.callbackContext, this.overlapOnly)) {
         this.collideCallback?.call(this.callbackContext, bodyA.gameObject as never, bodyB.gameObject as never);
