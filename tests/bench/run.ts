@@ -41,6 +41,10 @@ const InspectFile = arg('inspect', '');
 /** Experiments: recommended fixes applied from outside the game (see scenarios.js tryFixes). */
 const TryFix = arg('try-fix', '').split(',').filter(Boolean);
 const Runs = 10;
+/** Settling time after the game's clock is fixed at 60 Hz (the loop's delta smoothing forgets the real frames). */
+const FixedWarmupS = Number(arg('fixed-warmup', '3'));
+/** The label of the peak measured with the game's clock fixed at 60 Hz. */
+const FixedClock = '(60 Hz clock)';
 /** The phone viewport of the browser tests: 390×844 at device scale 3. */
 const Viewport = { width: 390, height: 844, deviceScaleFactor: 3 };
 
@@ -286,7 +290,11 @@ async function measure(page: Page, cdp: CDPSession, profileFile?: string): Promi
   }));
 }
 
-async function runLoad(browser: Browser, baseUrl: string, enemies: number, name: string, profileFile?: string): Promise<ScenarioResult> {
+/**
+ * One load, measured on the real game loop and, when asked, then once more with the game's clock
+ * fixed at 60 Hz (see probe.js fixClock). The real-loop result comes first.
+ */
+async function runLoad(browser: Browser, baseUrl: string, enemies: number, name: string, opts: { fixed60?: boolean; profileFile?: string } = {}): Promise<ScenarioResult[]> {
   const s = await openGame(browser, baseUrl);
   try {
     const kit = await s.page.evaluate(
@@ -304,19 +312,28 @@ async function runLoad(browser: Browser, baseUrl: string, enemies: number, name:
     const steer = steerInCircle(s.page);
     await s.page.waitForTimeout(WarmupS * 1000);
     await s.page.evaluate(() => (window as any).__bench.hookColliders());
+    const one = async (label: string, profileFile?: string): Promise<ScenarioResult> => {
+      const { frames, samples, colliders } = await measure(s.page, s.cdp, profileFile);
+      const live = medianLive(samples);
+      // Kills per second of wall time over the measured window: the weapons really hit (and the enemies churn).
+      live.killsPerS = samples.length > 1 ? (samples[samples.length - 1].kills - samples[0].kills) / (samples.length - 1) : NaN;
+      delete live.kills;
+      const heap = live.heap ?? NaN;
+      delete live.heap;
+      const result = summarise(label, frames, heap, live, [`kit ${kit.join(' ')}`]);
+      result.colliders = colliders.map((c) => ({ name: c.name, msPerFrame: c.ms / Math.max(1, frames.interval.length) }));
+      return result;
+    };
     if (InspectFile && name === 'peak') console.log(JSON.stringify(await s.page.evaluate(readFileSync(InspectFile, 'utf8')), null, 1));
-    const { frames, samples, colliders } = await measure(s.page, s.cdp, profileFile);
+    const results = [await one(name, opts.profileFile)];
+    if (opts.fixed60) {
+      await s.page.evaluate(() => (window as any).__benchProbe.fixClock((window as any).__DUSKHOLD__.game, 60));
+      await s.page.waitForTimeout(FixedWarmupS * 1000);
+      results.push(await one(`${name} ${FixedClock}`));
+    }
     await steer.stop();
-    const live = medianLive(samples);
-    // Kills per second over the measured window: the weapons really hit (and the enemies churn).
-    live.killsPerS = samples.length > 1 ? (samples[samples.length - 1].kills - samples[0].kills) / (samples.length - 1) : NaN;
-    delete live.kills;
-    const heap = live.heap ?? NaN;
-    delete live.heap;
     if (s.errors.length) console.warn(`[${name}] page errors:\n  ` + s.errors.slice(0, 10).join('\n  '));
-    const result = summarise(name, frames, heap, live, [`kit ${kit.join(' ')}`]);
-    result.colliders = colliders.map((c) => ({ name: c.name, msPerFrame: c.ms / Math.max(1, frames.interval.length) }));
-    return result;
+    return results;
   } finally {
     await s.context.close();
   }
@@ -441,15 +458,18 @@ function printScenarios(results: ScenarioResult[]): void {
   ]);
   console.log('\nFrame times in ms (median and 99th percentile over the measured frames). "update+phys@1step" is the');
   console.log("scene's update step with the physics of one step per frame; \"raw\" includes the catch-up physics steps");
-  console.log('the framework adds when a frame comes late (see steps/frame). Targets use the @1step figure.\n');
+  console.log('the framework adds when a frame comes late (see steps/frame). Targets use the @1step figure of the');
+  console.log(`real game loop. The row marked ${FixedClock} is the same peak with the game's clock fixed at 60 Hz:`);
+  console.log('every frame then carries 16.7 ms of game time, as on a phone that keeps up, however long the software');
+  console.log('renderer here takes to draw it (fewer timers per frame, more of what is made every frame).\n');
   console.log(table(header, rows));
   console.log('\nLive objects by kind (median of once-a-second samples)\n');
-  for (const r of results) console.log(`${r.name.padEnd(10)} ${Object.entries(r.live).map(([k, v]) => `${k}=${fmt(v, 0)}`).join(' ')}`);
+  for (const r of results) console.log(`${r.name.padEnd(18)} ${Object.entries(r.live).map(([k, v]) => `${k}=${fmt(v, 0)}`).join(' ')}`);
   const peak = results.find((r) => r.name === 'peak');
   if (peak?.notes?.length) console.log(`peak ${peak.notes.join('; ')}`);
-  if (peak?.systems && Object.keys(peak.systems).length) {
-    console.log('\npeak: the scene step besides physics, median ms per frame by system\n');
-    console.log(table(['system', 'ms/frame'], Object.entries(peak.systems).sort((a, b) => b[1] - a[1]).map(([k, v]) => [k, fmt(v, 3)])));
+  for (const r of results.filter((x) => x.name.startsWith('peak') && x.systems && Object.keys(x.systems).length)) {
+    console.log(`\n${r.name}: the scene step besides physics, median ms per frame by system\n`);
+    console.log(table(['system', 'ms/frame'], Object.entries(r.systems!).sort((a, b) => b[1] - a[1]).map(([k, v]) => [k, fmt(v, 3)])));
   }
   if (peak?.colliders?.length) {
     console.log('\npeak: physics ms per frame by collider\n');
@@ -483,13 +503,14 @@ async function main(): Promise<void> {
       let peak: ScenarioResult | undefined;
       if (Only.has('peak') || Only.has('floor') || Only.has('scale')) {
         console.log('peak: minute 20 of FOREST, 500 enemies + bosses, 400 gems, 10 breakables, 6 + 5 items at last level ...');
-        peak = await runLoad(browser, server.url, 500, 'peak', ProfileOut || undefined);
-        results.push(peak);
+        const both = await runLoad(browser, server.url, 500, 'peak', { fixed60: true, profileFile: ProfileOut || undefined });
+        peak = both[0];
+        results.push(...both);
       }
       if (Only.has('scale')) {
         for (const n of ScaleLoads.filter((n) => n !== 500)) {
           console.log(`scale: ${n} enemies ...`);
-          results.push(await runLoad(browser, server.url, n, `scale-${n}`));
+          results.push(...(await runLoad(browser, server.url, n, `scale-${n}`)));
         }
       }
       if (Only.has('floor') && peak) {
@@ -518,6 +539,7 @@ async function main(): Promise<void> {
       report.peakOverFloor = r;
       console.log(`\npeak ÷ floor, median main-thread update+physics per frame (one step): ${fmt(peak.update1.median)} ÷ ${fmt(floor.update1.median)} = ${fmt(r)}`);
       targets.push(atMost('peak ÷ floor', r, 1.5));
+
     }
     const scalePoints = ScaleLoads.map((n) => ({ n, r: n === 500 ? peak : byName.get(`scale-${n}`) })).filter((p) => p.r);
     if (scalePoints.length === ScaleLoads.length) {
