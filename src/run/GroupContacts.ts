@@ -1,4 +1,5 @@
 import Phaser from 'phaser';
+import { IndexedGroup } from './IndexedGroup';
 import { SpatialGrid } from './rules/SpatialGrid';
 
 type ArcadeBody = Phaser.Physics.Arcade.Body;
@@ -17,6 +18,7 @@ export class GroupBodyGrid {
   private readonly bodies: ArcadeBody[] = [];
   private steps = 0;
   private builtAt = -1;
+  private removalsAtBuild = -1;
 
   /** `cellSize`: about the size of a common member's body. */
   constructor(
@@ -46,8 +48,18 @@ export class GroupBodyGrid {
         if (body && body.enable && !body.checkCollision.none) bodies.push(body);
       }
       this.grid.build(bodies);
+      this.removalsAtBuild = this.removals();
     }
     return this.grid;
+  }
+
+  /** True while every body of this step's grid still belongs to a member of the group. */
+  allStillMembers(): boolean {
+    return this.removalsAtBuild >= 0 && this.removals() === this.removalsAtBuild;
+  }
+
+  private removals(): number {
+    return this.group instanceof IndexedGroup ? this.group.removals : -1;
   }
 }
 
@@ -112,7 +124,8 @@ export class GroupGridCollider extends Phaser.Physics.Arcade.Collider {
     for (let i = 0; i < n; i++) {
       const bodyB = found[i];
       // A member killed or removed by an earlier pair of this step is skipped, as is the body itself.
-      if (bodyA === bodyB || !bodyB.enable || bodyB.checkCollision.none || !group.contains(bodyB.gameObject)) continue;
+      if (bodyA === bodyB || !bodyB.enable || bodyB.checkCollision.none) continue;
+      if (!this.members.allStillMembers() && !group.contains(bodyB.gameObject)) continue;
       if (world.separate(bodyA, bodyB, this.processCallback ?? undefined, this.callbackContext, this.overlapOnly)) {
         this.collideCallback?.call(this.callbackContext, bodyA.gameObject as never, bodyB.gameObject as never);
       }

@@ -7,6 +7,8 @@ import Phaser from 'phaser';
  */
 export class IndexedGroup extends Phaser.GameObjects.Group {
   private readonly members = new Set<Phaser.GameObjects.GameObject>();
+  /** Counts the members that left; unchanged means every member seen before is still one. */
+  removals = 0;
 
   /** `dynamicBodies`: the group is marked as holding dynamic physics bodies. */
   constructor(scene: Phaser.Scene, dynamicBodies = false) {
@@ -23,11 +25,12 @@ export class IndexedGroup extends Phaser.GameObjects.Group {
   }
 
   override remove(child: Phaser.GameObjects.GameObject, removeFromScene?: boolean, destroyChild?: boolean): this {
-    this.members.delete(child);
+    if (this.members.delete(child)) this.removals++;
     return super.remove(child, removeFromScene, destroyChild);
   }
 
   override clear(removeFromScene?: boolean, destroyChild?: boolean): this {
+    if (this.members.size > 0) this.removals++;
     this.members.clear();
     return super.clear(removeFromScene, destroyChild);
   }
