@@ -65,8 +65,8 @@ export const GameConfig: Phaser.Types.Core.GameConfig = {
   antialias: false,
   physics: {
     default: 'arcade',
-    // No body tree: the pairs against the enemies find them through the run's own grid of enemy
-    // bodies, and the few other pairs are cheaper tested directly than a tree rebuilt every step.
+    // No body tree: the pairs against the enemies and the pick-ups find them through the run's own
+    // grids of their bodies (GroupContacts); a tree rebuilt from every body each step cost more.
     arcade: { debug: false, gravity: { x: 0, y: 0 }, useTree: false },
   },
   plugins: {
