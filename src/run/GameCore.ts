@@ -55,10 +55,6 @@ interface Updatable {
   Update(delta?: number): void;
 }
 
-/** Grid cells about the size of a late-game enemy's body, and of a pick-up's. */
-const EnemyCellSize = 128;
-const PickupCellSize = 64;
-
 /** The one game-wide run manager: builds each run, updates it every frame and keeps its clock. */
 export class GameCore {
   static readonly PlayerPxSpeed = 250;
@@ -181,8 +177,8 @@ export class GameCore {
     // Pairs against a group find its members through a grid of their bodies, built once per
     // physics step (see GroupContacts).
     const world = physics.world;
-    this.EnemyBodies = new GroupBodyGrid(world, this.EnemyGroup, EnemyCellSize);
-    this.PickupBodies = new GroupBodyGrid(world, this.PickupGroup, PickupCellSize);
+    this.EnemyBodies = new GroupBodyGrid(world, this.EnemyGroup);
+    this.PickupBodies = new GroupBodyGrid(world, this.PickupGroup);
     GroupGridCollider.add(world, false, this.Player, this.EnemyBodies, this.onPlayerOverlapsEnemy as never, undefined, this);
     // Enemies push each other apart: each enemy against the group, without a handler.
     GroupGridCollider.add(world, false, this.EnemyGroup.getChildren(), this.EnemyBodies);

@@ -20,13 +20,12 @@ export class GroupBodyGrid {
   private builtAt = -1;
   private removalsAtBuild = -1;
 
-  /** `cellSize`: about the size of a common member's body. */
   constructor(
     world: Phaser.Physics.Arcade.World,
     readonly group: Phaser.GameObjects.Group,
-    cellSize: number,
   ) {
-    this.grid = new SpatialGrid<ArcadeBody>(cellSize);
+    // Cells follow the members' mean body size; this is only the smallest cell.
+    this.grid = new SpatialGrid<ArcadeBody>(32);
     // The world reports each step after its colliders ran; the next collider asking rebuilds.
     // The world drops its listeners when the scene shuts down.
     world.on(Phaser.Physics.Arcade.Events.WORLD_STEP, this.onWorldStep, this);

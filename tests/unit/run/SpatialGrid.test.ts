@@ -38,7 +38,9 @@ describe('SpatialGrid', () => {
     { name: 'boxes larger than a cell', seed: 2, count: 60, spread: 400, size: [80, 300] },
     { name: 'a crowd with one box far away', seed: 3, count: 200, spread: 600, size: [10, 30], outlier: 1e6 },
     { name: 'points (zero-size boxes)', seed: 4, count: 300, spread: 200, size: [0, 0] },
-  ])('finds exactly the touching boxes: $name', ({ seed, count, spread, size, outlier }) => {
+    { name: 'a crowd with a few boxes many times its size', seed: 5, count: 300, spread: 1200, size: [40, 60], giants: 5 },
+    { name: 'boxes of widely mixed sizes', seed: 6, count: 300, spread: 1000, size: [2, 250] },
+  ])('finds exactly the touching boxes: $name', ({ seed, count, spread, size, outlier, giants }) => {
     const rand = rng(seed);
     const items: Item[] = [];
     for (let i = 0; i < count; i++) {
@@ -47,6 +49,7 @@ describe('SpatialGrid', () => {
       items.push(item(i, (rand() - 0.5) * spread, (rand() - 0.5) * spread, w, h));
     }
     if (outlier) items.push(item(count, outlier, -outlier, 20, 20));
+    for (let g = 0; g < (giants ?? 0); g++) items.push(item(count + 1 + g, (rand() - 0.5) * spread, (rand() - 0.5) * spread, 400 + rand() * 200, 300));
     const grid = new SpatialGrid<Item>(64, 32);
     grid.build(items);
     expect(grid.size).toBe(items.length);
