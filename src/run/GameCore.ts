@@ -41,7 +41,7 @@ import { DropGemUnderCap, FurthestOf, type GemField, type Positioned } from './r
 import { LevelUpFlow } from './rules/LevelUpFlow';
 import { CharMarkupOf, PowerUpMarkupOf } from './rules/Markups';
 import { PositionOutOfSight, type Point } from './rules/OutOfSight';
-import { GroupBodyGrid, GroupGridCollider } from './GroupContacts';
+import { GroupBodies, GroupGridCollider } from './GroupContacts';
 import { IndexedGroup } from './IndexedGroup';
 
 /** What the run asks of the level-up screen (which is created once and then slept and woken). */
@@ -89,9 +89,9 @@ export class GameCore {
   scene!: Phaser.Scene;
   EnemyGroup!: Phaser.GameObjects.Group;
   /** The enemies' bodies by place, for the pairs against the enemy group. */
-  EnemyBodies!: GroupBodyGrid;
-  /** The pick-ups' bodies by place, for the player's and the magnet's overlaps. */
-  PickupBodies!: GroupBodyGrid;
+  EnemyBodies!: GroupBodies;
+  /** The pick-ups' bodies, for the player's and the magnet's overlaps. */
+  PickupBodies!: GroupBodies;
   PickupGroup!: Phaser.GameObjects.Group;
   BulletGroup!: Phaser.GameObjects.Group;
   Player!: Player;
@@ -174,11 +174,12 @@ export class GameCore {
     this.MakePlayer(characterType);
 
     const physics = scene.physics;
-    // Pairs against a group find its members through a grid of their bodies, built once per
-    // physics step (see GroupContacts).
+    // Pairs against a group find its members by place (see GroupContacts): the enemies through
+    // a grid built once per physics step; the pick-ups, met only by the player and the magnet,
+    // by a look through them at each query.
     const world = physics.world;
-    this.EnemyBodies = new GroupBodyGrid(world, this.EnemyGroup);
-    this.PickupBodies = new GroupBodyGrid(world, this.PickupGroup);
+    this.EnemyBodies = new GroupBodies(world, this.EnemyGroup, { grid: true });
+    this.PickupBodies = new GroupBodies(world, this.PickupGroup, { grid: false });
     GroupGridCollider.add(world, false, this.Player, this.EnemyBodies, this.onPlayerOverlapsEnemy as never, undefined, this);
     // Enemies push each other apart: each enemy against the group, without a handler.
     GroupGridCollider.add(world, false, this.EnemyGroup.getChildren(), this.EnemyBodies);

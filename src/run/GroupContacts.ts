@@ -6,15 +6,41 @@ type ArcadeBody = Phaser.Physics.Arcade.Body;
 type ColliderOperand = Phaser.Types.Physics.Arcade.ArcadeColliderType;
 type PhysicsCallback = Phaser.Types.Physics.Arcade.ArcadePhysicsCallback;
 
+/** Finds the bodies whose boxes touch a box (see SpatialGrid.query). */
+interface BodyFinder {
+  query(left: number, top: number, right: number, bottom: number, out: ArcadeBody[]): number;
+}
+
 /**
- * The bodies of a group's members in a uniform grid, rebuilt at most once per physics step by
- * the first collider that asks. The run keeps one for the enemies (their push against each
- * other, the player's contacts, every weapon's projectiles) and one for the pick-ups (the player
- * and the magnet). The world's own body tree, rebuilt from all bodies every step and searched
- * per body, cost more than the contacts themselves with hundreds of enemies on the field.
+ * A group's bodies looked through one by one at each query, as they stand: cheaper than building
+ * a grid when a step asks only a couple of times (the player and the magnet against the pick-ups).
  */
-export class GroupBodyGrid {
-  private readonly grid: SpatialGrid<ArcadeBody>;
+class BodyScan implements BodyFinder {
+  constructor(private readonly group: Phaser.GameObjects.Group) {}
+
+  query(left: number, top: number, right: number, bottom: number, out: ArcadeBody[]): number {
+    out.length = 0;
+    const children = this.group.getChildren();
+    for (let i = 0; i < children.length; i++) {
+      const b = (children[i] as Phaser.GameObjects.GameObject & { body?: ArcadeBody | null }).body;
+      if (b && b.enable && !b.checkCollision.none && b.left <= right && b.top <= bottom && left <= b.right && top <= b.bottom) out.push(b);
+    }
+    return out.length;
+  }
+}
+
+/**
+ * The bodies of a group's members by place, for the colliders against the group. With `grid`
+ * they are put in a uniform grid, rebuilt at most once per physics step by the first collider
+ * that asks; the run does so for the enemies (their push against each other, the player's
+ * contacts, every weapon's projectiles: hundreds of queries a step). Without it each query looks
+ * through the members (the pick-ups, met by the player and the magnet only). The world's own
+ * body tree, rebuilt from all bodies every step and searched per body, cost more than the
+ * contacts themselves with hundreds of enemies on the field.
+ */
+export class GroupBodies {
+  private readonly grid: SpatialGrid<ArcadeBody> | undefined;
+  private readonly scan: BodyScan;
   private readonly bodies: ArcadeBody[] = [];
   private steps = 0;
   private builtAt = -1;
@@ -23,9 +49,11 @@ export class GroupBodyGrid {
   constructor(
     world: Phaser.Physics.Arcade.World,
     readonly group: Phaser.GameObjects.Group,
+    options: { grid: boolean },
   ) {
     // Cells follow the members' mean body size; this is only the smallest cell.
-    this.grid = new SpatialGrid<ArcadeBody>(32);
+    this.grid = options.grid ? new SpatialGrid<ArcadeBody>(32) : undefined;
+    this.scan = new BodyScan(group);
     // The world reports each step after its colliders ran; the next collider asking rebuilds.
     // The world drops its listeners when the scene shuts down.
     world.on(Phaser.Physics.Arcade.Events.WORLD_STEP, this.onWorldStep, this);
@@ -35,8 +63,9 @@ export class GroupBodyGrid {
     this.steps++;
   }
 
-  /** The grid of this physics step: the bodies of the group's members that can touch anything. */
-  current(): SpatialGrid<ArcadeBody> {
+  /** The finder of this physics step, over the bodies of the group's members that can touch anything. */
+  current(): BodyFinder {
+    if (!this.grid) return this.scan;
     if (this.builtAt !== this.steps) {
       this.builtAt = this.steps;
       const bodies = this.bodies;
@@ -52,8 +81,9 @@ export class GroupBodyGrid {
     return this.grid;
   }
 
-  /** True while every body of this step's grid still belongs to a member of the group. */
+  /** True while every body the finder reports still belongs to a member of the group. */
   allStillMembers(): boolean {
+    if (!this.grid) return true;
     return this.removalsAtBuild >= 0 && this.removals() === this.removalsAtBuild;
   }
 
@@ -74,7 +104,7 @@ export class GroupGridCollider extends Phaser.Physics.Arcade.Collider {
     world: Phaser.Physics.Arcade.World,
     overlapOnly: boolean,
     object1: ColliderOperand,
-    private readonly members: GroupBodyGrid,
+    private readonly members: GroupBodies,
     collideCallback?: PhysicsCallback | null,
     processCallback?: PhysicsCallback | null,
     callbackContext?: unknown,
@@ -87,7 +117,7 @@ export class GroupGridCollider extends Phaser.Physics.Arcade.Collider {
     world: Phaser.Physics.Arcade.World,
     overlapOnly: boolean,
     object1: ColliderOperand,
-    members: GroupBodyGrid,
+    members: GroupBodies,
     collideCallback?: PhysicsCallback | null,
     processCallback?: PhysicsCallback | null,
     callbackContext?: unknown,

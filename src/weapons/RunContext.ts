@@ -4,7 +4,7 @@ import type Phaser from 'phaser';
 import type { HitType } from '../data/HitType';
 import type { WeaponType } from '../data/WeaponType';
 import { GameApp } from '../app/GameApp';
-import type { GroupBodyGrid } from '../run/GroupContacts';
+import type { GroupBodies } from '../run/GroupContacts';
 
 export interface RunPlayer {
   x: number;
@@ -57,7 +57,7 @@ export interface RunCore {
   Magnet: RunMagnet;
   Enemies: RunEnemy[];
   EnemyGroup: Phaser.GameObjects.Group;
-  EnemyBodies: GroupBodyGrid;
+  EnemyBodies: GroupBodies;
   Destructibles: RunDestructible[];
   BulletGroup: Phaser.GameObjects.Group;
   RemoveWeapon(type: WeaponType): void;
