@@ -45,6 +45,8 @@ const Runs = 10;
 const FixedWarmupS = Number(arg('fixed-warmup', '3'));
 /** The label of the peak measured with the game's clock fixed at 60 Hz. */
 const FixedClock = '(60 Hz clock)';
+/** The peak and the floor are measured in this many turns each (MeasureS in all). */
+const FloorTurns = Number(arg('turns', '4'));
 /** The phone viewport of the browser tests: 390×844 at device scale 3. */
 const Viewport = { width: 390, height: 844, deviceScaleFactor: 3 };
 
@@ -267,7 +269,13 @@ function steerInCircle(page: Page): { stop: () => Promise<void> } {
   };
 }
 
-async function measure(page: Page, cdp: CDPSession, profileFile?: string): Promise<{ frames: FrameSamples; samples: Live[]; colliders: { name: string; ms: number }[] }> {
+interface Measured {
+  frames: FrameSamples;
+  samples: Live[];
+  colliders: { name: string; ms: number }[];
+}
+
+async function measure(page: Page, cdp: CDPSession, profileFile?: string, seconds = MeasureS): Promise<Measured> {
   await page.evaluate(() => {
     (window as any).__benchProbe.colliderTimes();
     (window as any).__benchProbe.start();
@@ -278,7 +286,7 @@ async function measure(page: Page, cdp: CDPSession, profileFile?: string): Promi
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  await page.waitForTimeout(MeasureS * 1000);
+  await page.waitForTimeout(seconds * 1000);
   if (profileFile) {
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
     writeFileSync(profileFile, JSON.stringify(profile));
@@ -290,12 +298,59 @@ async function measure(page: Page, cdp: CDPSession, profileFile?: string): Promi
   }));
 }
 
+/** Several measured windows of one page as one: frames and samples in order, collider times summed. */
+function mergeMeasured(parts: Measured[]): Measured & { killsPerS: number } {
+  const frames = {} as FrameSamples;
+  for (const key of Object.keys(parts[0].frames) as (keyof FrameSamples)[]) (frames[key] as unknown[]) = parts.flatMap((p) => p.frames[key] as unknown[]);
+  const colliders = new Map<string, number>();
+  for (const p of parts) for (const c of p.colliders) colliders.set(c.name, (colliders.get(c.name) ?? 0) + c.ms);
+  // Kills per second of wall time, over the sampled seconds of each window.
+  let kills = 0;
+  let seconds = 0;
+  for (const p of parts) {
+    if (p.samples.length < 2) continue;
+    kills += p.samples[p.samples.length - 1].kills - p.samples[0].kills;
+    seconds += p.samples.length - 1;
+  }
+  return {
+    frames,
+    samples: parts.flatMap((p) => p.samples),
+    colliders: [...colliders].map(([name, ms]) => ({ name, ms })).sort((a, b) => b.ms - a.ms),
+    killsPerS: seconds > 0 ? kills / seconds : NaN,
+  };
+}
+
+/** Stops or restarts a page's game loop (the other page of a pair is measured meanwhile). */
+async function setLoopRunning(page: Page, which: 'peak' | 'floor', running: boolean): Promise<void> {
+  await page.evaluate(
+    ({ which, running }) => {
+      const w = window as any;
+      const game = (which === 'peak' ? w.__DUSKHOLD__.game : w.__floor.game) as { loop: { sleep(): void; wake(): void } };
+      if (running) game.loop.wake();
+      else game.loop.sleep();
+    },
+    { which, running },
+  );
+  // A woken loop takes a few frames to forget the pause in its frame-time smoothing.
+  if (running) await page.waitForTimeout(1000);
+}
+
 /**
  * One load, measured on the real game loop and, when asked, then once more with the game's clock
- * fixed at 60 Hz (see probe.js fixClock). The real-loop result comes first.
+ * fixed at 60 Hz (see probe.js fixClock). The real-loop result comes first. With `floor`, the
+ * framework floor for as many bodies as the load keeps is measured in turns with it: the two
+ * pages' loops take turns over `FloorTurns` windows each, so a change in the machine's speed
+ * meets both alike; the floor's result comes last.
  */
-async function runLoad(browser: Browser, baseUrl: string, enemies: number, name: string, opts: { fixed60?: boolean; profileFile?: string } = {}): Promise<ScenarioResult[]> {
+async function runLoad(
+  browser: Browser,
+  baseUrl: string,
+  enemies: number,
+  name: string,
+  opts: { fixed60?: boolean; profileFile?: string; floor?: { width: number; height: number; frame: string } } = {},
+): Promise<ScenarioResult[]> {
   const s = await openGame(browser, baseUrl);
+  let floor: Awaited<ReturnType<typeof openFloor>> | undefined;
   try {
     const kit = await s.page.evaluate(
       async ({ weapons, passives, bosses, enemies, fixes }) => {
@@ -312,20 +367,46 @@ async function runLoad(browser: Browser, baseUrl: string, enemies: number, name:
     const steer = steerInCircle(s.page);
     await s.page.waitForTimeout(WarmupS * 1000);
     await s.page.evaluate(() => (window as any).__bench.hookColliders());
-    const one = async (label: string, profileFile?: string): Promise<ScenarioResult> => {
-      const { frames, samples, colliders } = await measure(s.page, s.cdp, profileFile);
-      const live = medianLive(samples);
-      // Kills per second of wall time over the measured window: the weapons really hit (and the enemies churn).
-      live.killsPerS = samples.length > 1 ? (samples[samples.length - 1].kills - samples[0].kills) / (samples.length - 1) : NaN;
+    const result = (label: string, m: Measured & { killsPerS: number }): ScenarioResult => {
+      const live = medianLive(m.samples);
+      // Kills per second of wall time over the measured windows: the weapons really hit (and the enemies churn).
+      live.killsPerS = m.killsPerS;
       delete live.kills;
       const heap = live.heap ?? NaN;
       delete live.heap;
-      const result = summarise(label, frames, heap, live, [`kit ${kit.join(' ')}`]);
-      result.colliders = colliders.map((c) => ({ name: c.name, msPerFrame: c.ms / Math.max(1, frames.interval.length) }));
-      return result;
+      const r = summarise(label, m.frames, heap, live, [`kit ${kit.join(' ')}`]);
+      r.colliders = m.colliders.map((c) => ({ name: c.name, msPerFrame: c.ms / Math.max(1, m.frames.interval.length) }));
+      return r;
     };
+    const one = async (label: string, profileFile?: string): Promise<ScenarioResult> => result(label, mergeMeasured([await measure(s.page, s.cdp, profileFile)]));
     if (InspectFile && name === 'peak') console.log(JSON.stringify(await s.page.evaluate(readFileSync(InspectFile, 'utf8')), null, 1));
-    const results = [await one(name, opts.profileFile)];
+    const results: ScenarioResult[] = [];
+    let floorResult: ScenarioResult | undefined;
+    if (opts.floor) {
+      const sprites = Math.round(await s.page.evaluate(() => (window as any).__bench.live().bodiesEnabled as number));
+      console.log(`floor: bare framework scene, ${sprites} sprites with circle bodies, measured in turns with ${name} ...`);
+      await setLoopRunning(s.page, 'peak', false);
+      floor = await openFloor(browser, baseUrl, sprites, opts.floor);
+      await setLoopRunning(floor.page, 'floor', false);
+      const peakParts: Measured[] = [];
+      const floorParts: Measured[] = [];
+      const windowS = MeasureS / FloorTurns;
+      for (let turn = 0; turn < FloorTurns; turn++) {
+        await setLoopRunning(s.page, 'peak', true);
+        peakParts.push(await measure(s.page, s.cdp, turn === 0 ? opts.profileFile : undefined, windowS));
+        await setLoopRunning(s.page, 'peak', false);
+        await setLoopRunning(floor.page, 'floor', true);
+        floorParts.push(await measure(floor.page, floor.cdp, undefined, windowS));
+        await setLoopRunning(floor.page, 'floor', false);
+      }
+      results.push(result(name, mergeMeasured(peakParts)));
+      floorResult = await floor.result(mergeMeasured(floorParts).frames);
+      await floor.context.close();
+      floor = undefined;
+      await setLoopRunning(s.page, 'peak', true);
+    } else {
+      results.push(await one(name, opts.profileFile));
+    }
     if (opts.fixed60) {
       await s.page.evaluate(() => (window as any).__benchProbe.fixClock((window as any).__DUSKHOLD__.game, 60));
       await s.page.waitForTimeout(FixedWarmupS * 1000);
@@ -333,28 +414,30 @@ async function runLoad(browser: Browser, baseUrl: string, enemies: number, name:
     }
     await steer.stop();
     if (s.errors.length) console.warn(`[${name}] page errors:\n  ` + s.errors.slice(0, 10).join('\n  '));
+    if (floorResult) results.push(floorResult);
     return results;
   } finally {
+    await floor?.context.close();
     await s.context.close();
   }
 }
 
-async function runFloor(browser: Browser, baseUrl: string, sprites: number, canvas: { width: number; height: number }, frame: string): Promise<ScenarioResult> {
+/** The floor page, warmed up; `result` summarises frames measured on it. */
+async function openFloor(browser: Browser, baseUrl: string, sprites: number, canvas: { width: number; height: number; frame: string }) {
   const s = await newPage(browser, ['probe.js']);
-  try {
-    const q = new URLSearchParams({ n: String(sprites), w: String(canvas.width), h: String(canvas.height), seed: String(Seed), frame });
-    await s.page.goto(`${baseUrl}/floor/floor.html?${q}`);
-    await s.page.waitForFunction(() => (window as any).__floor?.ready === true, undefined, { timeout: 60_000 });
-    const type = await s.page.evaluate(() => {
-      const f = (window as any).__floor;
-      const p = (window as any).__benchProbe;
-      p.hookGame(f.game);
-      p.hookScene(f.scene);
-      return f.game.renderer.type;
-    });
-    if (type !== 2) throw new Error(`The floor's renderer is not WebGL (type ${type}).`);
-    await s.page.waitForTimeout(WarmupS * 1000);
-    const { frames } = await measure(s.page, s.cdp);
+  const q = new URLSearchParams({ n: String(sprites), w: String(canvas.width), h: String(canvas.height), seed: String(Seed), frame: canvas.frame });
+  await s.page.goto(`${baseUrl}/floor/floor.html?${q}`);
+  await s.page.waitForFunction(() => (window as any).__floor?.ready === true, undefined, { timeout: 60_000 });
+  const type = await s.page.evaluate(() => {
+    const f = (window as any).__floor;
+    const p = (window as any).__benchProbe;
+    p.hookGame(f.game);
+    p.hookScene(f.scene);
+    return f.game.renderer.type;
+  });
+  if (type !== 2) throw new Error(`The floor's renderer is not WebGL (type ${type}).`);
+  await s.page.waitForTimeout(WarmupS * 1000);
+  const result = async (frames: FrameSamples): Promise<ScenarioResult> => {
     const live = await s.page.evaluate(() => {
       const f = (window as any).__floor;
       const world = f.scene.physics.world;
@@ -364,9 +447,8 @@ async function runFloor(browser: Browser, baseUrl: string, sprites: number, canv
     delete (live as Partial<typeof live>).heap;
     if (s.errors.length) console.warn('[floor] page errors:\n  ' + s.errors.slice(0, 10).join('\n  '));
     return summarise('floor', frames, heap, live);
-  } finally {
-    await s.context.close();
-  }
+  };
+  return { ...s, result };
 }
 
 interface RunsResult {
@@ -500,23 +582,17 @@ async function main(): Promise<void> {
       const canvas = await canvasOf(browser, server.url);
       if (TryFix.length) console.log(`EXPERIMENT: fixes applied from outside the game: ${TryFix.join(', ')} (not the game as shipped)`);
       console.log(`Chromium ${version}, canvas ${canvas.width}×${canvas.height}, seed ${Seed}, warm-up ${WarmupS} s, measured ${MeasureS} s, ${priority}, load average ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
-      let peak: ScenarioResult | undefined;
       if (Only.has('peak') || Only.has('floor') || Only.has('scale')) {
         console.log('peak: minute 20 of FOREST, 500 enemies + bosses, 400 gems, 10 breakables, 6 + 5 items at last level ...');
-        const both = await runLoad(browser, server.url, 500, 'peak', { fixed60: true, profileFile: ProfileOut || undefined });
-        peak = both[0];
-        results.push(...both);
+        results.push(
+          ...(await runLoad(browser, server.url, 500, 'peak', { fixed60: true, profileFile: ProfileOut || undefined, floor: Only.has('floor') ? canvas : undefined })),
+        );
       }
       if (Only.has('scale')) {
         for (const n of ScaleLoads.filter((n) => n !== 500)) {
           console.log(`scale: ${n} enemies ...`);
           results.push(...(await runLoad(browser, server.url, n, `scale-${n}`)));
         }
-      }
-      if (Only.has('floor') && peak) {
-        const sprites = Math.round(peak.live.bodiesEnabled ?? 500);
-        console.log(`floor: bare framework scene, ${sprites} sprites with circle bodies ...`);
-        results.push(await runFloor(browser, server.url, sprites, canvas, canvas.frame));
       }
       if (Only.has('runs')) {
         console.log(`runs: ${Runs} runs started and quit in one page ...`);
