@@ -65,8 +65,9 @@ export const GameConfig: Phaser.Types.Core.GameConfig = {
   antialias: false,
   physics: {
     default: 'arcade',
-    // No body tree: the pairs against the enemies and the pick-ups find them through the run's own
-    // grids of their bodies (GroupContacts); a tree rebuilt from every body each step cost more.
+    // No body tree: the pairs against the enemies find them through the run's own grid of their
+    // bodies, those against the pick-ups by a scan (GroupContacts); a tree rebuilt from every body
+    // each step cost more.
     arcade: { debug: false, gravity: { x: 0, y: 0 }, useTree: false },
   },
   plugins: {

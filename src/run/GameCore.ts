@@ -41,7 +41,7 @@ import { DropGemUnderCap, FurthestOf, type GemField, type Positioned } from './r
 import { LevelUpFlow } from './rules/LevelUpFlow';
 import { CharMarkupOf, PowerUpMarkupOf } from './rules/Markups';
 import { PositionOutOfSight, type Point } from './rules/OutOfSight';
-import { GroupBodies, GroupGridCollider } from './GroupContacts';
+import { GroupBodyGrid, GroupBodyScan, GroupCollider, type GroupBodies } from './GroupContacts';
 import { IndexedGroup } from './IndexedGroup';
 
 /** What the run asks of the level-up screen (which is created once and then slept and woken). */
@@ -178,13 +178,13 @@ export class GameCore {
     // a grid built once per physics step; the pick-ups, met only by the player and the magnet,
     // by a look through them at each query.
     const world = physics.world;
-    this.EnemyBodies = new GroupBodies(world, this.EnemyGroup, { grid: true });
-    this.PickupBodies = new GroupBodies(world, this.PickupGroup, { grid: false });
-    GroupGridCollider.add(world, false, this.Player, this.EnemyBodies, this.onPlayerOverlapsEnemy as never, undefined, this);
+    this.EnemyBodies = new GroupBodyGrid(world, this.EnemyGroup);
+    this.PickupBodies = new GroupBodyScan(this.PickupGroup);
+    GroupCollider.add(world, false, this.Player, this.EnemyBodies, this.onPlayerOverlapsEnemy as never, undefined, this);
     // Enemies push each other apart: each enemy against the group, without a handler.
-    GroupGridCollider.add(world, false, this.EnemyGroup.getChildren(), this.EnemyBodies);
-    GroupGridCollider.add(world, true, this.Player, this.PickupBodies, this.onPlayerOverlapsPickup as never, undefined, this);
-    GroupGridCollider.add(world, true, this.Magnet, this.PickupBodies, this.onMagnetOverlapsPickup as never, undefined, this);
+    GroupCollider.add(world, false, this.EnemyGroup.getChildren(), this.EnemyBodies);
+    GroupCollider.add(world, true, this.Player, this.PickupBodies, this.onPlayerOverlapsPickup as never, undefined, this);
+    GroupCollider.add(world, true, this.Magnet, this.PickupBodies, this.onMagnetOverlapsPickup as never, undefined, this);
 
     this.pickupPool = new PickupPool(scene);
     this.gemsPool = new PickupPool(scene);

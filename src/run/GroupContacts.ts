@@ -11,37 +11,59 @@ interface BodyFinder {
   query(left: number, top: number, right: number, bottom: number, out: ArcadeBody[]): number;
 }
 
+/** A group's members by place, for the colliders against the group. */
+export interface GroupBodies {
+  readonly group: Phaser.GameObjects.Group;
+  /** The finder of this physics step, over the bodies of the members that can touch anything. */
+  current(): BodyFinder;
+  /** True while every body the finder reports still belongs to a member of the group. */
+  allStillMembers(): boolean;
+}
+
+/** The body of a group member, if it has one that can touch anything. */
+function touchingBody(child: Phaser.GameObjects.GameObject): ArcadeBody | undefined {
+  const body = (child as Phaser.GameObjects.GameObject & { body?: ArcadeBody | null }).body;
+  return body && body.enable && !body.checkCollision.none ? body : undefined;
+}
+
 /**
  * A group's bodies looked through one by one at each query, as they stand: cheaper than building
  * a grid when a step asks only a couple of times (the player and the magnet against the pick-ups).
  */
-class BodyScan implements BodyFinder {
-  constructor(private readonly group: Phaser.GameObjects.Group) {}
+export class GroupBodyScan implements GroupBodies, BodyFinder {
+  constructor(readonly group: Phaser.GameObjects.Group) {}
+
+  current(): BodyFinder {
+    return this;
+  }
+
+  allStillMembers(): boolean {
+    return true;
+  }
 
   query(left: number, top: number, right: number, bottom: number, out: ArcadeBody[]): number {
     out.length = 0;
     const children = this.group.getChildren();
     for (let i = 0; i < children.length; i++) {
-      const b = (children[i] as Phaser.GameObjects.GameObject & { body?: ArcadeBody | null }).body;
-      if (b && b.enable && !b.checkCollision.none && b.left <= right && b.top <= bottom && left <= b.right && top <= b.bottom) out.push(b);
+      const b = touchingBody(children[i]);
+      if (b && b.left <= right && b.top <= bottom && left <= b.right && top <= b.bottom) out.push(b);
     }
     return out.length;
   }
 }
 
 /**
- * The bodies of a group's members by place, for the colliders against the group. With `grid`
- * they are put in a uniform grid, rebuilt at most once per physics step by the first collider
- * that asks; the run does so for the enemies (their push against each other, the player's
- * contacts, every weapon's projectiles: hundreds of queries a step). Without it each query looks
- * through the members (the pick-ups, met by the player and the magnet only). The world's own
- * body tree, rebuilt from all bodies every step and searched per body, cost more than the
- * contacts themselves with hundreds of enemies on the field.
+ * A group's bodies in a uniform grid, rebuilt at most once per physics step by the first collider
+ * that asks: the run's enemies, met by hundreds of queries a step (their push against each other,
+ * the player's contacts, every weapon's projectiles). The world's own body tree, rebuilt from all
+ * bodies every step and searched per body, cost more than the contacts themselves with hundreds
+ * of enemies on the field.
  */
-export class GroupBodies {
-  private readonly grid: SpatialGrid<ArcadeBody> | undefined;
-  private readonly scan: BodyScan;
+export class GroupBodyGrid implements GroupBodies {
+  // Cells follow the members' mean body size; this is only the smallest cell.
+  private readonly grid = new SpatialGrid<ArcadeBody>(32);
   private readonly bodies: ArcadeBody[] = [];
+  private readonly indexed: IndexedGroup | undefined;
   private steps = 0;
   private builtAt = -1;
   private removalsAtBuild = -1;
@@ -49,11 +71,8 @@ export class GroupBodies {
   constructor(
     world: Phaser.Physics.Arcade.World,
     readonly group: Phaser.GameObjects.Group,
-    options: { grid: boolean },
   ) {
-    // Cells follow the members' mean body size; this is only the smallest cell.
-    this.grid = options.grid ? new SpatialGrid<ArcadeBody>(32) : undefined;
-    this.scan = new BodyScan(group);
+    this.indexed = group instanceof IndexedGroup ? group : undefined;
     // The world reports each step after its colliders ran; the next collider asking rebuilds.
     // The world drops its listeners when the scene shuts down.
     world.on(Phaser.Physics.Arcade.Events.WORLD_STEP, this.onWorldStep, this);
@@ -63,41 +82,35 @@ export class GroupBodies {
     this.steps++;
   }
 
-  /** The finder of this physics step, over the bodies of the group's members that can touch anything. */
   current(): BodyFinder {
-    if (!this.grid) return this.scan;
     if (this.builtAt !== this.steps) {
       this.builtAt = this.steps;
       const bodies = this.bodies;
       bodies.length = 0;
       const children = this.group.getChildren();
       for (let i = 0; i < children.length; i++) {
-        const body = (children[i] as Phaser.GameObjects.GameObject & { body?: ArcadeBody | null }).body;
-        if (body && body.enable && !body.checkCollision.none) bodies.push(body);
+        const body = touchingBody(children[i]);
+        if (body) bodies.push(body);
       }
       this.grid.build(bodies);
-      this.removalsAtBuild = this.removals();
+      this.removalsAtBuild = this.indexed ? this.indexed.removals : -1;
     }
     return this.grid;
   }
 
-  /** True while every body the finder reports still belongs to a member of the group. */
   allStillMembers(): boolean {
-    if (!this.grid) return true;
-    return this.removalsAtBuild >= 0 && this.removals() === this.removalsAtBuild;
-  }
-
-  private removals(): number {
-    return this.group instanceof IndexedGroup ? this.group.removals : -1;
+    // Only a group that counts its leavers can tell; any other is asked member by member.
+    return this.indexed !== undefined && this.indexed.removals === this.removalsAtBuild;
   }
 }
 
 /**
  * A collider or overlap of some objects against a group that finds its pairs through the group's
- * grid. What happens to a pair is the world's: the same separation, process and collide
- * callbacks (called with the object first, the group's member second) as the world's own collider.
+ * bodies by place (a grid or a scan). What happens to a pair is the world's: the same separation,
+ * process and collide callbacks (called with the object first, the group's member second) as the
+ * world's own collider.
  */
-export class GroupGridCollider extends Phaser.Physics.Arcade.Collider {
+export class GroupCollider extends Phaser.Physics.Arcade.Collider {
   private readonly found: ArcadeBody[] = [];
 
   constructor(
@@ -121,8 +134,8 @@ export class GroupGridCollider extends Phaser.Physics.Arcade.Collider {
     collideCallback?: PhysicsCallback | null,
     processCallback?: PhysicsCallback | null,
     callbackContext?: unknown,
-  ): GroupGridCollider {
-    const collider = new GroupGridCollider(world, overlapOnly, object1, members, collideCallback ?? null, processCallback ?? null, callbackContext ?? collideCallback);
+  ): GroupCollider {
+    const collider = new GroupCollider(world, overlapOnly, object1, members, collideCallback ?? null, processCallback ?? null, callbackContext ?? collideCallback);
     world.colliders.add(collider);
     return collider;
   }

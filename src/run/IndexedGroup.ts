@@ -2,8 +2,8 @@ import Phaser from 'phaser';
 
 /**
  * A run group (the enemies, the pick-ups) with a membership test in constant time. Every pair
- * against the group asks it whether it still holds each member its grid search finds (one may
- * leave in the middle of a step); the framework's own test walks the whole member list.
+ * against the group asks it whether it still holds each member its search finds (one may leave
+ * in the middle of a step); the framework's own test walks the whole member list.
  */
 export class IndexedGroup extends Phaser.GameObjects.Group {
   private readonly members = new Set<Phaser.GameObjects.GameObject>();
@@ -19,8 +19,10 @@ export class IndexedGroup extends Phaser.GameObjects.Group {
   }
 
   override add(child: Phaser.GameObjects.GameObject, addToScene?: boolean): this {
+    // The framework refuses a child it holds already or one beyond its size limit.
+    const before = this.children.size;
     super.add(child, addToScene);
-    if (this.children.contains(child)) this.members.add(child);
+    if (this.children.size > before) this.members.add(child);
     return this;
   }
 

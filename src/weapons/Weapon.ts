@@ -1,6 +1,6 @@
 import type Phaser from 'phaser';
 import { HitType } from '../data/HitType';
-import { GroupGridCollider } from '../run/GroupContacts';
+import { GroupCollider } from '../run/GroupContacts';
 import type { WeaponType } from '../data/WeaponType';
 import type { Bullet, BulletTarget } from './Bullet';
 import { BulletPool } from './BulletPool';
@@ -74,7 +74,7 @@ export class Weapon implements WeaponFields {
     const physics = core.scene.physics;
     // The enemy group holds exactly the live enemies of core.Enemies; each projectile finds the
     // enemies it touches through the enemies' grid instead of testing every enemy.
-    GroupGridCollider.add(
+    GroupCollider.add(
       physics.world,
       true,
       this.pool,

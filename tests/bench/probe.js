@@ -165,7 +165,7 @@
      * Runs the game's clock at a fixed rate: every animation frame the loop is handed a time
      * 1000/hz ms after the last one, whatever the wall clock says, so each frame carries one
      * 60 Hz frame of game time (one physics step, the timers and tweens of 16.7 ms) however long
-     * the software renderer takes to draw it. realClock() hands the loop the real time again.
+     * the software renderer takes to draw it.
      */
     fixClock(game, hz) {
       const raf = game.loop.raf;
@@ -177,12 +177,6 @@
         t = t === undefined ? time : t + 1000 / hz;
         callback(t);
       };
-    },
-
-    realClock() {
-      if (!this.clockOrig) return;
-      this.clockOrig.raf.callback = this.clockOrig.callback;
-      this.clockOrig = undefined;
     },
 
     start() {
