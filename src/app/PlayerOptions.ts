@@ -122,6 +122,11 @@ export class PlayerOptions {
     await this.unlockSteps();
   }
 
+  /** The character of the next run, stored on its own when the player confirms one. */
+  async SaveSelectedCharacter(): Promise<void> {
+    await this.guarded(() => this._set('SelectedCharacter', JSON.stringify(this.SelectedCharacter)));
+  }
+
   async SaveCoins(): Promise<void> {
     await this.guarded(() => this.coinSteps());
   }
@@ -327,7 +332,8 @@ export class PlayerOptions {
       const base = baseRecordOf(this.tables.PowerUpData, id);
       if (base) setLiveField(base, 'level', 0);
     }
-    this.Coins = this.LifetimeCoins;
+    // A stored lifetime total can be anything, negative too; the wallet never goes below zero.
+    this.Coins = Math.max(0, this.LifetimeCoins);
     this.BoughtPowerups = [];
     const saved = await this.guarded(() => this.saveSteps());
     // Reloading after a partial save would read back a mix of old and new keys (purchases gone

@@ -45,6 +45,8 @@ export class CharSelectionScene extends Phaser.Scene {
     if (!record) return;
     if (record.isBought && !this.isReadyToStart) {
       options.SelectedCharacter = this.HighlightedChar;
+      // Stored at once: a reload before the next full save must not bring the earlier one back.
+      void options.SaveSelectedCharacter();
       this.OnSelectionChange();
       this.confirmationPanel.TurnToStart();
       this.isReadyToStart = true;
@@ -59,6 +61,8 @@ export class CharSelectionScene extends Phaser.Scene {
       this.RefreshPanels();
       core.OnCharacterBought(this.HighlightedChar as string);
       options.SelectedCharacter = this.HighlightedChar;
+      // The purchase's save wrote the earlier selection; this write follows it.
+      void options.SaveSelectedCharacter();
       this.OnSelectionChange();
       this.isReadyToStart = false;
       GameApp.Sound.PlaySound(SoundType.ClickOut, { detune: -400 });

@@ -9,6 +9,23 @@ export interface Wallet {
   LifetimeCoins: number;
 }
 
+/**
+ * How far the coins may fall short of a price and still pay it. Prices are products of
+ * fractions (200 × 2.2 comes out as 440.00000000000006), so coins equal to the price shown
+ * would otherwise be refused.
+ */
+export const PriceTolerance = 1e-6;
+
+/** The coins cover the price, to within the tolerance. */
+export function CoversPrice(coins: number, cost: number): boolean {
+  return coins >= cost - PriceTolerance;
+}
+
+/** The coins left after paying: a residue below zero, from the tolerance, becomes zero. */
+export function CoinsAfterPaying(coins: number, cost: number): number {
+  return Math.max(0, coins - cost);
+}
+
 export interface BuyableCharacter {
   price: number;
   isBought: boolean;
@@ -27,8 +44,8 @@ export interface BuyablePowerUp {
 export function TryBuyCharacter(wallet: Wallet, record: BuyableCharacter, charMarkup: number): number | undefined {
   if (record.isBought) return undefined;
   const cost = CharacterPrice(record.price, charMarkup);
-  if (!(wallet.Coins >= cost)) return undefined;
-  wallet.Coins -= cost;
+  if (!CoversPrice(wallet.Coins, cost)) return undefined;
+  wallet.Coins = CoinsAfterPaying(wallet.Coins, cost);
   wallet.LifetimeCoins -= cost;
   record.isBought = true;
   return cost;
@@ -43,8 +60,8 @@ export function TryBuyPowerUp(wallet: Wallet, record: BuyablePowerUp, levels: nu
   const level = record.level ?? 0;
   if (level >= levels) return undefined;
   const cost = PowerUpPrice(level, record.price, powerUpMarkup);
-  if (!(wallet.Coins >= cost)) return undefined;
-  wallet.Coins -= cost;
+  if (!CoversPrice(wallet.Coins, cost)) return undefined;
+  wallet.Coins = CoinsAfterPaying(wallet.Coins, cost);
   record.level = level + 1;
   return cost;
 }

@@ -253,6 +253,21 @@ describe('saving', () => {
     expect(store.data.get('Coins')).toBe('505');
   });
 
+  it.each([
+    ['a confirm', false],
+    ['a purchase, whose full save started with the earlier character', true],
+  ])('the character chosen by %s is what the next start loads', async (_what, purchase) => {
+    const { options, store, tables } = setup();
+    const save = purchase ? options.Save() : Promise.resolve();
+    options.SelectedCharacter = 'CIRO' as typeof options.SelectedCharacter;
+    await options.SaveSelectedCharacter();
+    await save;
+    if (!purchase) expect(store.writes).toEqual([['SelectedCharacter', '"CIRO"']]);
+    const next = new PlayerOptions(store, tables);
+    await next.Load();
+    expect(next.SelectedCharacter).toBe('CIRO');
+  });
+
   it('AddCoins raises all three amounts and saves the coins', async () => {
     const { options, store } = setup();
     options.RunCoins = 1;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CharacterPrice, PowerUpPrice, WholeText } from '../../../src/menus/Prices';
 import { TryBuyCharacter, TryBuyPowerUp } from '../../../src/menus/PurchaseRules';
+import { PowerUpData } from '../../../src/data/PowerUpData';
+import { CharMarkupOf, PowerUpMarkupOf } from '../../../src/run/rules/Markups';
 
 describe('prices', () => {
   it.each([
@@ -94,5 +96,71 @@ describe('buying a power-up level', () => {
     const wallet = { Coins: 300, LifetimeCoins: 300 };
     expect(TryBuyPowerUp(wallet, { price: 300, level: 0 }, 4, 1)).toBe(300);
     expect(wallet.Coins).toBe(0);
+  });
+});
+
+describe('paying exactly the price shown', () => {
+  // Markups worked out as the game works them out, so the prices carry the same float noise.
+  const powerUpMarkup = (levelsBought: number) => PowerUpMarkupOf([levelsBought], 0.4);
+  const charMarkup = (owned: number) => CharMarkupOf(owned, 0.4);
+
+  it.each([
+    // what, base price, level bought, levels bought in all, levels, coins the screen shows
+    ['armour after three levels of MIGHT', 200, 0, 3, 3, 440],
+    ['MIGHT level 2 after its first', 300, 1, 1, 4, 840],
+  ])('%s: bought with exactly the coins shown, leaving 0', (_what, base, level, bought, levels, shown) => {
+    const markup = powerUpMarkup(bought);
+    expect(WholeText(PowerUpPrice(level, base, markup))).toBe(String(shown));
+    const wallet = { Coins: shown, LifetimeCoins: shown };
+    const record = { price: base, level };
+    expect(TryBuyPowerUp(wallet, record, levels, markup)).toBeCloseTo(shown, 9);
+    expect(record.level).toBe(level + 1);
+    expect(wallet.Coins).toBe(0);
+  });
+
+  it('a character shown at 220 (100 × 2.2 with three owned) is bought with 220 coins', () => {
+    const price = CharacterPrice(100, charMarkup(3));
+    expect(price).not.toBe(220); // the float product lies just above
+    expect(WholeText(price)).toBe('220');
+    const wallet = { Coins: 220, LifetimeCoins: 220 };
+    const record = { price: 100, isBought: false };
+    expect(TryBuyCharacter(wallet, record, charMarkup(3))).toBe(price);
+    expect(record.isBought).toBe(true);
+    expect(wallet.Coins).toBe(0);
+  });
+
+  it.each([
+    ['half a millionth short buys, leaving 0', 440 - 5e-7, true, 0],
+    ['two millionths short is refused', 440 - 2e-6, false, 440 - 2e-6],
+    ['a fraction above keeps the fraction', 440.25, true, 0.25],
+  ])('%s', (_what, coins, bought, left) => {
+    const wallet = { Coins: coins, LifetimeCoins: coins };
+    const record = { price: 200, level: 0 };
+    expect(TryBuyPowerUp(wallet, record, 3, powerUpMarkup(3)) !== undefined).toBe(bought);
+    expect(wallet.Coins).toBeCloseTo(left, 9);
+    expect(wallet.Coins).toBeGreaterThanOrEqual(0);
+  });
+
+  it('every shop price that shows a whole number up to float noise is bought with that many coins', () => {
+    let situations = 0;
+    for (const list of PowerUpData.values()) {
+      const base = list[0];
+      if (base.hidden) continue;
+      for (let level = 0; level < list.length; level++) {
+        for (let others = 0; others <= 40; others++) {
+          const markup = powerUpMarkup(level + others);
+          const price = PowerUpPrice(level, base.price, markup);
+          const shown = Number(WholeText(price));
+          if (Math.abs(price - shown) > 1e-9) continue;
+          situations++;
+          const wallet = { Coins: shown, LifetimeCoins: shown };
+          const record = { price: base.price, level };
+          expect(TryBuyPowerUp(wallet, record, list.length, markup), `${base.name} L${level} +${others}: ${price}`).toBeDefined();
+          expect(wallet.Coins).toBeGreaterThanOrEqual(0);
+          expect(wallet.Coins).toBeLessThan(1e-6);
+        }
+      }
+    }
+    expect(situations).toBeGreaterThan(100);
   });
 });

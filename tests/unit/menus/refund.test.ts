@@ -89,4 +89,19 @@ describe('refund of the shop', () => {
     expect(store.writes).toHaveLength(30);
     expect(store.reads).toHaveLength(36);
   });
+
+  it.each([
+    // stored lifetime total, coins after the refund
+    [-35.5, 0],
+    [-1e-14, 0],
+    [0, 0],
+    [12.5, 12.5],
+  ])('with a lifetime total of %d the refund leaves %d coins, never fewer than none', async (lifetime, coins) => {
+    const store = new MemoryStore({ LifetimeCoins: JSON.stringify(lifetime), Coins: '3' });
+    const options = new PlayerOptions(store, fakeTables());
+    await options.Load();
+    await options.RefundAll();
+    expect(options.Coins).toBe(coins);
+    expect(JSON.parse(store.data.get('Coins')!)).toBe(coins);
+  });
 });
