@@ -34,4 +34,9 @@ export class PooledSounds {
   stopByKey(key: string): number {
     return this.sounds.stopByKey(key);
   }
+
+  /** Stops every sound that plays. */
+  stopAll(): void {
+    this.sounds.stopAll();
+  }
 }

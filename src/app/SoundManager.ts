@@ -28,4 +28,9 @@ export class SoundManager {
   StopSound(key: string): void {
     this.gate.stop(key);
   }
+
+  /** Called after the sound option flips: turning it off silences what plays now. */
+  OnSoundsEnabledChanged(): void {
+    this.gate.optionChanged();
+  }
 }

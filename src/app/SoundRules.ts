@@ -14,6 +14,7 @@ export interface SoundHost {
   sound: {
     play(key: string, config?: PlayConfig): unknown;
     stopByKey(key: string): unknown;
+    stopAll(): unknown;
   };
   time: {
     delayedCall(delay: number, callback: () => void): unknown;
@@ -78,5 +79,13 @@ export class SoundGate {
   /** Stops every playing instance of the key. */
   stop(key: string): void {
     this.host.sound.stopByKey(key);
+  }
+
+  /**
+   * Follows a change of the sound option: off also silences what is playing now; on starts
+   * nothing, so what was skipped while it was off stays unplayed.
+   */
+  optionChanged(): void {
+    if (!this.soundsEnabled()) this.host.sound.stopAll();
   }
 }

@@ -32,6 +32,7 @@ export function ArmOptionToggles(rows: readonly OptionToggleRow[], event: string
       const options = GameApp.Core.PlayerOptions;
       // Flipped before the click, so turning sound off is silent and turning it on clicks.
       options[row.option] = !options[row.option];
+      if (row.option === 'SoundsEnabled') GameApp.Sound.OnSoundsEnabledChanged();
       GameApp.Sound.PlaySound(SoundType.ClickIn);
       void options.SaveOptions();
       ShowOptionStates(rows);

@@ -7,8 +7,20 @@ function host(files: string[] = ['Hit', 'Gem', 'Shot', 'BGM_Intro', 'TreasureFou
   const timers: { at: number; fn: () => void }[] = [];
   const played: [string, unknown][] = [];
   const stopped: string[] = [];
+  /** Keys sounding now: a start adds one, a stop takes them away. */
+  const playing = new Set<string>();
   const h: SoundHost = {
-    sound: { play: (key, config) => played.push([key, config]), stopByKey: (key) => stopped.push(key) },
+    sound: {
+      play: (key, config) => {
+        playing.add(key);
+        played.push([key, config]);
+      },
+      stopByKey: (key) => {
+        playing.delete(key);
+        stopped.push(key);
+      },
+      stopAll: () => playing.clear(),
+    },
     time: { delayedCall: (delay, fn) => timers.push({ at: now + delay, fn }) },
     cache: { audio: { exists: (key) => files.includes(key) } },
   };
@@ -19,7 +31,7 @@ function host(files: string[] = ['Hit', 'Gem', 'Shot', 'BGM_Intro', 'TreasureFou
       t.fn();
     }
   };
-  return { h, played, stopped, advance };
+  return { h, played, stopped, playing, advance };
 }
 
 describe('playConfigFor', () => {
@@ -110,5 +122,22 @@ describe('SoundGate', () => {
     expect(played).toEqual([]);
     gate.stop('TreasureFound');
     expect(stopped).toEqual(['TreasureFound']);
+  });
+
+  it('turning sound off silences what plays now; turning it on starts nothing that was skipped', () => {
+    let enabled = true;
+    const { h, played, playing } = host();
+    const gate = new SoundGate(h, () => enabled);
+    gate.play('BGM_Intro', { volume: 0.8 });
+    gate.optionChanged(); // still on: the music goes on
+    expect([...playing]).toEqual(['BGM_Intro']);
+    enabled = false;
+    gate.optionChanged();
+    expect([...playing]).toEqual([]);
+    gate.play('Hit', { volume: 0.5 });
+    enabled = true;
+    gate.optionChanged();
+    expect([...playing]).toEqual([]);
+    expect(played.map(([key]) => key)).toEqual(['BGM_Intro']);
   });
 });
