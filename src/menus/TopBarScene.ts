@@ -7,6 +7,7 @@ import { SoundType } from '../data/SoundType';
 import { MenuScale } from './MenuLayout';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
 import { WholeText } from './Prices';
+import { TapGuard } from './TapGuard';
 
 const TAP = Phaser.Input.Events.GAMEOBJECT_POINTER_UP;
 
@@ -21,6 +22,8 @@ export class UI_topBar extends Phaser.Scene {
   BackText!: Phaser.GameObjects.Text;
   OptionsText!: Phaser.GameObjects.Text;
   SceneContainer!: Phaser.GameObjects.Container;
+  /** Shared by Back and Options: they are one slot. */
+  private slotTaps = new TapGuard();
 
   constructor() {
     super(SceneKey.UI_topBar);
@@ -34,6 +37,7 @@ export class UI_topBar extends Phaser.Scene {
   preload(): void {}
 
   create(): void {
+    this.slotTaps = new TapGuard();
     this.Background = this.add.image(0, 0, 'UI', 'blackDot.png').setOrigin(0, 0).setDisplaySize(1024, 128).setAlpha(0.5);
     this.BackButton = menuFrame(this, NineSliceStyle.BackButton, 1012, 6, 48, 30).setOrigin(1, 0).setScale(4);
     this.OptionsButton = menuFrame(this, NineSliceStyle.OptionsButton, 1012, 6, 48, 30).setOrigin(1, 0).setScale(4);
@@ -108,6 +112,8 @@ export class UI_topBar extends Phaser.Scene {
     label.setVisible(true);
     button.setInteractive();
     button.on(TAP, () => {
+      // The second tap of a double tap would reach the button that this tap arms in its place.
+      if (!this.slotTaps.accept(this.time.now)) return;
       action();
       button.removeAllListeners(TAP);
       GameApp.Sound.PlaySound(SoundType.ClickOut);
