@@ -2,6 +2,7 @@ import Phaser from 'phaser';
 import { AchievementData } from '../data/AchievementData';
 import type { AchievementType } from '../data/AchievementType';
 import { WeaponData } from '../data/WeaponData';
+import { WeaponTypeEnum } from '../data/WeaponType';
 import { AchievementRowLookOf } from './MenuEntries';
 import { menuText } from './MenuWidgets';
 
@@ -37,7 +38,8 @@ export class AchievementPanel extends Phaser.GameObjects.Container {
     const record = AchievementData.get(achievement);
     if (!record) return;
     const look = AchievementRowLookOf(record, (weapon) => {
-      const w = WeaponData.get(weapon as never)?.[0];
+      const member = WeaponTypeEnum.fromValue(weapon);
+      const w = member && WeaponData.get(member.value)?.[0];
       return w ? { texture: w.texture, frame: w.frameName } : undefined;
     });
     this.myDesc.setText(look.description);

@@ -6,6 +6,7 @@ import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { InfoPanel } from '../overlays/InfoPanel';
 import { AchievementPanel } from './AchievementPanel';
+import { IsListTap, TapSlop } from './ListTaps';
 import { AchievementHeaderText, VisibleKeys } from './MenuEntries';
 import {
   AchievementHighlightPosition,
@@ -13,17 +14,18 @@ import {
   AchievementRowPosition,
   BandOnCanvas,
   GalleryClipBand,
+  type Band,
   InfoPanelTopLeft,
   MenuAreaHeight,
   ScrollBarGeometry,
   ScrollCursorY,
 } from './MenuLayout';
 import { menuFrame } from './MenuWidgets';
-import { FitSceneContainer, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight } from './MenuScreen';
+import { FitSceneContainer, MakeListClip, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight } from './MenuScreen';
 import { ScrollContainer } from './ScrollContainer';
 import type { UI_topBar } from './TopBarScene';
 
-const PRESS = Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN;
+const RELEASE = Phaser.Input.Events.GAMEOBJECT_POINTER_UP;
 
 /** Every achievement with its tick and unlock; the list scrolls by dragging, a row tap shows it in the panel. */
 export class CollectionAchievementsScene extends Phaser.Scene {
@@ -42,6 +44,10 @@ export class CollectionAchievementsScene extends Phaser.Scene {
   confirmationPanel!: InfoPanel;
   UI_topBar!: UI_topBar;
   SceneContainer!: Phaser.GameObjects.Container;
+  /** The band of the canvas (pixels) that shows the list; rows outside it take no taps. */
+  listBand: Band = { top: 0, bottom: 0 };
+  /** How far the pointer has wandered since it went down, canvas pixels. */
+  private pressTravel = 0;
 
   constructor() {
     super(SceneKey.CollectionAchievementsScene);
@@ -72,13 +78,13 @@ export class CollectionAchievementsScene extends Phaser.Scene {
       const p = AchievementRowPosition(k);
       const row = new AchievementPanel(this, p.x, p.y, achievement);
       row.myInteractable.setInteractive();
-      row.myInteractable.on(PRESS, () => this.OnPanelClicked(achievement));
+      // Chosen on release: only then is it known that the press did not drag the list.
+      row.myInteractable.on(RELEASE, (pointer: Phaser.Input.Pointer) => this.OnRowReleased(pointer, achievement));
       this.panels.add(row);
     });
     const L = AchievementListHeight(keys.length);
 
-    const clip = this.make.graphics({}, false);
-    const mask = clip.createGeometryMask();
+    const { clip, mask } = MakeListClip(this);
 
     this.highlight = MenuScreenHighlight(this, 300, 36, 1000);
     this.sc = new ScrollContainer(this, 512, L / 2);
@@ -86,24 +92,21 @@ export class CollectionAchievementsScene extends Phaser.Scene {
 
     this.confirmationPanel = new InfoPanel(this, 20, i - 20);
     this.confirmationPanel.setScale(4);
-    ScreenFit.CalculateAndSetContainerSize(this.confirmationPanel as never);
+    ScreenFit.CalculateAndSetContainerSize(this.confirmationPanel);
     const at = InfoPanelTopLeft(i, this.confirmationPanel.displayHeight);
     this.confirmationPanel.setPosition(at.x, at.y);
     this.add.existing(this.confirmationPanel);
 
     this.scene.bringToTop(SceneKey.UI_topBar);
     const rows = this.panels.getChildren() as AchievementPanel[];
-    this.SceneContainer = FitSceneContainer(this, [
-      this.background,
-      this.ScrollBar,
-      this.ScrollCursor,
-      this.header,
-      ...rows,
-      this.highlight,
-      this.sc,
-      this.confirmationPanel,
-    ]);
+    const frame = [this.background, this.ScrollBar, this.ScrollCursor, this.header, this.confirmationPanel];
+    this.SceneContainer = FitSceneContainer(
+      this,
+      [this.background, this.ScrollBar, this.ScrollCursor, this.header, ...rows, this.highlight, this.sc, this.confirmationPanel],
+      frame,
+    );
     const band = BandOnCanvas(GalleryClipBand(i), this.SceneContainer.y, this.SceneContainer.scaleX);
+    this.listBand = band;
     clip.fillStyle(0xffffff).fillRect(0, band.top, W, band.bottom - band.top);
 
     this.OnSelectionChange();
@@ -119,8 +122,20 @@ export class CollectionAchievementsScene extends Phaser.Scene {
   /** The scroll bar shows while the pointer is down and fades out when it is released. */
   HandleInput(): void {
     this.input.mouse?.disableContextMenu();
-    this.input.on(Phaser.Input.Events.POINTER_DOWN, () => (this.alphaMod = 0.1));
+    this.input.on(Phaser.Input.Events.POINTER_DOWN, () => {
+      this.alphaMod = 0.1;
+      this.pressTravel = 0;
+    });
+    this.input.on(Phaser.Input.Events.POINTER_MOVE, (pointer: Phaser.Input.Pointer) => {
+      if (pointer.isDown) this.pressTravel = Math.max(this.pressTravel, travelOf(pointer, pointer.x, pointer.y));
+    });
     this.input.on(Phaser.Input.Events.POINTER_UP, () => (this.alphaMod = -0.1));
+  }
+
+  /** A row released under the pointer: it is chosen when the press was a tap on the shown part of the list. */
+  private OnRowReleased(pointer: Phaser.Input.Pointer, achievement: AchievementType): void {
+    const press = { travel: Math.max(this.pressTravel, travelOf(pointer, pointer.upX, pointer.upY)), downY: pointer.downY, upY: pointer.upY };
+    if (IsListTap(press, this.listBand, TapSlop * this.SceneContainer.scaleX)) this.OnPanelClicked(achievement);
   }
 
   override update(): void {
@@ -142,4 +157,8 @@ export class CollectionAchievementsScene extends Phaser.Scene {
     this.confirmationPanel.AssignAchievement(achievement);
     this.OnSelectionChange();
   }
+}
+
+function travelOf(pointer: Phaser.Input.Pointer, x: number, y: number): number {
+  return Math.hypot(x - pointer.downX, y - pointer.downY);
 }

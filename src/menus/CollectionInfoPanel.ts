@@ -1,7 +1,9 @@
 import Phaser from 'phaser';
 import { ItemData } from '../data/ItemData';
+import { ItemTypeEnum } from '../data/ItemType';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { WeaponData } from '../data/WeaponData';
+import { WeaponTypeEnum } from '../data/WeaponType';
 import { CollectionPanelLookOf } from './MenuEntries';
 import { menuFrame, menuText } from './MenuWidgets';
 
@@ -32,7 +34,9 @@ export class CollectionInfoPanel extends Phaser.GameObjects.Container {
 
   /** A weapon table key wins; otherwise the entry is an item. */
   AssignData(entry: string): void {
-    const record = WeaponData.get(entry as never)?.[0] ?? ItemData.get(entry as never);
+    const weapon = WeaponTypeEnum.fromValue(entry);
+    const item = ItemTypeEnum.fromValue(entry);
+    const record = (weapon && WeaponData.get(weapon.value)?.[0]) ?? (item && ItemData.get(item.value));
     if (!record) return;
     this.power = entry;
     const look = CollectionPanelLookOf(record);

@@ -9,7 +9,7 @@ import { CollectionItemTile } from './CollectionItemTile';
 import { CollectionWeaponTile } from './CollectionWeaponTile';
 import { CollectionEntries } from './MenuEntries';
 import { BandOnCanvas, CollectionAreaHeight, CollectionClipBand, CollectionHighlightPosition, CollectionTilePosition, MenuAreaHeight } from './MenuLayout';
-import { FitSceneContainer, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel } from './MenuScreen';
+import { FitSceneContainer, MakeListClip, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel } from './MenuScreen';
 import { ScrollContainer } from './ScrollContainer';
 import type { UI_topBar } from './TopBarScene';
 
@@ -59,8 +59,7 @@ export class CollectionWeaponScene extends Phaser.Scene {
     });
 
     // The clip is drawn in canvas pixels once the screen's container has its place.
-    const clip = this.make.graphics({}, false);
-    const mask = clip.createGeometryMask();
+    const { clip, mask } = MakeListClip(this);
 
     this.highlight = MenuScreenHighlight(this, 36, 36, 1000);
     this.scroller = new ScrollContainer(this, 512, c / 2);
@@ -74,7 +73,11 @@ export class CollectionWeaponScene extends Phaser.Scene {
 
     this.scene.bringToTop(SceneKey.UI_topBar);
     const tiles = this.panels.getChildren() as CollectionTile[];
-    this.SceneContainer = FitSceneContainer(this, [this.background, this.header, ...tiles, this.highlight, this.scroller, this.confirmationPanel]);
+    this.SceneContainer = FitSceneContainer(
+      this,
+      [this.background, this.header, ...tiles, this.highlight, this.scroller, this.confirmationPanel],
+      [this.background, this.header, this.confirmationPanel],
+    );
     const band = BandOnCanvas(CollectionClipBand(i), this.SceneContainer.y, this.SceneContainer.scaleX);
     clip.fillStyle(0xffffff).fillRect(0, band.top, W, band.bottom - band.top);
 

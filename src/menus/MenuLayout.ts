@@ -43,6 +43,21 @@ export function InfoPanelTopLeft(areaHeight: number, displayHeight: number): Poi
   return { x: 20, y: areaHeight - 20 - displayHeight };
 }
 
+// ---- the options screen ----
+
+/** The refund button's frame: 200 × 32 at scale 4. */
+export const RefundButtonHeight = 128;
+const RefundButtonY0 = 1000;
+const RefundBottomMargin = 8;
+
+/**
+ * The refund button's centre: at 1000, or higher on a squat canvas, so that it ends inside
+ * the area under the top bar and the screen is never taller than that area.
+ */
+export function RefundButtonY(areaHeight: number): number {
+  return Math.min(RefundButtonY0, areaHeight - RefundBottomMargin - RefundButtonHeight / 2);
+}
+
 // ---- the 4-column grid of the character selection and the shop ----
 
 export const GridTileSize = 192;

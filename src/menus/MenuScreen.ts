@@ -56,11 +56,31 @@ export function MakeTileGrid<K, T extends Phaser.GameObjects.GameObject>(
   return group;
 }
 
-/** Puts the screen's objects in one container scaled to the canvas width and aligned to its bottom. */
-export function FitSceneContainer(scene: Phaser.Scene, children: Phaser.GameObjects.GameObject[]): Phaser.GameObjects.Container {
+/**
+ * Puts the screen's objects in one container scaled to the canvas width and aligned to its
+ * bottom. The container is sized from `frame` (all children unless given): a list that
+ * scrolls reaches far below the screen and must not push the screen up.
+ */
+export function FitSceneContainer(
+  scene: Phaser.Scene,
+  children: Phaser.GameObjects.GameObject[],
+  frame: readonly Phaser.GameObjects.GameObject[] = children,
+): Phaser.GameObjects.Container {
   const container = scene.add.container(0, 0, children);
   container.setScale(MenuScale(scene.scale.width));
-  ScreenFit.CalculateAndSetContainerSize(container);
+  ScreenFit.CalculateAndSetContainerSize({ list: frame, scene, setSize: (w, h) => container.setSize(w, h) });
   container.y = AlignBottomY(scene.scale.height, container.displayHeight);
   return container;
+}
+
+/** A clip drawn in canvas pixels, for a list; it goes with the scene's shutdown. */
+export function MakeListClip(scene: Phaser.Scene): { clip: Phaser.GameObjects.Graphics; mask: Phaser.Display.Masks.GeometryMask } {
+  // Made outside the display list, so the scene's shutdown would not destroy it on its own.
+  const clip = scene.make.graphics({}, false);
+  const mask = clip.createGeometryMask();
+  scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
+    mask.destroy();
+    clip.destroy();
+  });
+  return { clip, mask };
 }

@@ -3,7 +3,7 @@ import { GameApp } from '../app/GameApp';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
-import { MenuAreaHeight } from './MenuLayout';
+import { MenuAreaHeight, RefundButtonY } from './MenuLayout';
 import { FitSceneContainer, MenuScreenBackground, MenuScreenHeader } from './MenuScreen';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
 import { ArmOptionToggles, RowObjectsOf, ShowOptionStates, type OptionToggleRow } from '../overlays/OptionToggles';
@@ -70,7 +70,7 @@ export class OptionsScene extends Phaser.Scene {
       [this.JOYSTICK_text, this.JOYSTICK_box, this.JOYSTICK_toggle],
       [this.DAMAGE_text, this.DAMAGE_box, this.DAMAGE_toggle],
     ] = RowObjectsOf(this.rows);
-    this.RefundButton = menuFrame(this, NineSliceStyle.OptionsButton, 512, 1000, 200, 32).setOrigin(0.5).setScale(4);
+    this.RefundButton = menuFrame(this, NineSliceStyle.OptionsButton, 512, RefundButtonY(i), 200, 32).setOrigin(0.5).setScale(4);
     const c = centreOf(this.RefundButton);
     this.RefundText = menuText(this, c.x, c.y, '重置道具点数\n并恢复购买', { align: 'center', lineSpacing: -5, stroke: '#000000', strokeThickness: 3 })
       .setOrigin(0.5)

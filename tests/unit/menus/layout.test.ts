@@ -15,6 +15,8 @@ import {
   InfoPanelTopLeft,
   MenuAreaHeight,
   MenuBackgroundFrame,
+  RefundButtonHeight,
+  RefundButtonY,
   ScrollBarGeometry,
   ScrollCursorY,
   TitleLayoutOf,
@@ -45,6 +47,22 @@ describe('menu frame', () => {
 
   it('an info panel 208 high sits with its bottom edge 20 above the area bottom', () => {
     expect(InfoPanelTopLeft(1238, 208)).toEqual({ x: 20, y: 1010 });
+  });
+});
+
+describe('options screen', () => {
+  // The last row's box, 96 high, is centred on y 710.
+  const lastRowBottom = 710 + 48;
+  it.each([
+    ['the phone', 1024, 2216, 1000],
+    ['a 1024 × 1366 canvas', 1024, 1366, 1000],
+    ['a squat desktop window', 1024, 1117, 1117 - 128 - 8 - 64],
+    ['the squattest portrait canvas', 1024, 1025, 1025 - 128 - 8 - 64],
+  ])('on %s the refund button is centred at %d and ends inside the area, below the last row', (_n, W, H, y) => {
+    const i = MenuAreaHeight(W, H);
+    expect(RefundButtonY(i)).toBeCloseTo(y, 9);
+    expect(RefundButtonY(i) + RefundButtonHeight / 2).toBeLessThanOrEqual(i);
+    expect(RefundButtonY(i) - RefundButtonHeight / 2).toBeGreaterThan(lastRowBottom);
   });
 });
 
