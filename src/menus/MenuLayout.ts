@@ -48,14 +48,22 @@ export function InfoPanelTopLeft(areaHeight: number, displayHeight: number): Poi
 /** The refund button's frame: 200 × 32 at scale 4. */
 export const RefundButtonHeight = 128;
 const RefundButtonY0 = 1000;
-const RefundBottomMargin = 8;
+/** Like the info panels, the button keeps 20 units above the area's bottom edge. */
+const RefundBottomMargin = 20;
+/** The centres of the four option rows, top to bottom. */
+export const OptionRowY: readonly number[] = Object.freeze([200, 370, 540, 710]);
+/** A row's check box: 24 source pixels at scale 4. */
+const OptionBoxHeight = 96;
+/** The lowest option row's box ends here. */
+export const OptionRowsBottom = OptionRowY[OptionRowY.length - 1] + OptionBoxHeight / 2;
 
 /**
- * The refund button's centre: at 1000, or higher on a squat canvas, so that it ends inside
- * the area under the top bar and the screen is never taller than that area.
+ * The refund button's centre: at 1000, or higher on a squat canvas, so that it ends inside the
+ * area under the top bar and the screen is never taller than that area; never over the rows.
  */
 export function RefundButtonY(areaHeight: number): number {
-  return Math.min(RefundButtonY0, areaHeight - RefundBottomMargin - RefundButtonHeight / 2);
+  const fits = areaHeight - RefundBottomMargin - RefundButtonHeight / 2;
+  return Math.min(RefundButtonY0, Math.max(fits, OptionRowsBottom + RefundButtonHeight / 2));
 }
 
 // ---- the 4-column grid of the character selection and the shop ----

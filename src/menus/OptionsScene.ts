@@ -3,7 +3,7 @@ import { GameApp } from '../app/GameApp';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
-import { MenuAreaHeight, RefundButtonY } from './MenuLayout';
+import { MenuAreaHeight, OptionRowY, RefundButtonY } from './MenuLayout';
 import { FitSceneContainer, MenuScreenBackground, MenuScreenHeader } from './MenuScreen';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
 import { ArmOptionToggles, RowObjectsOf, ShowOptionStates, type OptionToggleRow } from '../overlays/OptionToggles';
@@ -14,10 +14,10 @@ const TAP = Phaser.Input.Events.GAMEOBJECT_POINTER_UP;
 
 /** The four rows, top to bottom. */
 export const OptionRows: readonly { label: string; y: number; option: OptionFlag }[] = Object.freeze([
-  { label: '声音', y: 200, option: 'SoundsEnabled' },
-  { label: '游戏特效', y: 370, option: 'FlashingVFXEnabled' },
-  { label: '摇杆可见', y: 540, option: 'JoystickVisible' },
-  { label: '显示伤害数值', y: 710, option: 'DamageNumbersEnabled' },
+  { label: '声音', y: OptionRowY[0], option: 'SoundsEnabled' },
+  { label: '游戏特效', y: OptionRowY[1], option: 'FlashingVFXEnabled' },
+  { label: '摇杆可见', y: OptionRowY[2], option: 'JoystickVisible' },
+  { label: '显示伤害数值', y: OptionRowY[3], option: 'DamageNumbersEnabled' },
 ]);
 
 /** The four on/off options of the profile, each saved at once, and the refund of every power-up purchase. */

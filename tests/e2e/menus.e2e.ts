@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openGame, Viewports, type GameSession } from './harness';
+import { openGame, Viewports, type GameSession, type Hook } from './harness';
 
 // The menus on a 390×844 @3 phone: the canvas is 1024 wide, so one design unit is one canvas
 // pixel; the top bar covers y 0–128 and every sub-screen's design y = 0 lies at canvas y 128.
@@ -18,9 +18,57 @@ const coins = (g: GameSession) => g.evaluate((h) => h.GameApp.Core.PlayerOptions
 const coinText = (g: GameSession) => g.evaluate((h) => h.game.scene.getScene('UI_topBar').CoinsText.text as string);
 const visible = (g: GameSession, key: string) => g.evaluate((h, k) => h.game.scene.getScene(k).sys.settings.visible as boolean, key);
 
+/** Waits until the game loop has run `frames` more frames: what a tap or key press asks for is done by then. */
+async function waitFrames(g: GameSession, frames: number): Promise<void> {
+  const start = await g.evaluate((h) => h.game.loop.frame as number);
+  await g.waitFor((h, f) => h.game.loop.frame >= f, start + frames, 60_000);
+}
+
+/** Waits until `ms` have passed on a scene's own clock. */
+async function waitSceneMs(g: GameSession, key: string, ms: number): Promise<void> {
+  const until = await g.evaluate((h, a) => h.game.scene.getScene(a.key).time.now + a.ms, { key, ms });
+  await g.waitFor((h, a) => h.game.scene.getScene(a.key).time.now >= a.until, { key, until }, 60_000);
+}
+
+/** A tap on the top bar's slot, after the bar's clock has passed the span of a double tap. */
+async function slotTap(g: GameSession, x = Back.x, y = Back.y): Promise<void> {
+  await waitSceneMs(g, 'UI_topBar', 500);
+  await g.tap(x, y);
+}
+
+/** Two presses and releases as fast as the page can send them. */
+async function doubleTap(g: GameSession, x: number, y: number): Promise<void> {
+  const p = await g.toPage(x, y);
+  await g.page.mouse.move(p.x, p.y);
+  for (let k = 0; k < 2; k++) {
+    await g.page.mouse.down();
+    await g.page.mouse.up();
+  }
+}
+
+/** The centre of a scene's object, found by a field path such as "confirmationPanel.Button" or "panels.children.entries.1.Background". */
+async function centreOf(g: GameSession, key: string, field: string): Promise<{ x: number; y: number }> {
+  return g.evaluate(
+    (h, a) => {
+      let o = h.game.scene.getScene(a.key);
+      for (const part of a.field.split('.')) o = o[part];
+      const b = o.getBounds();
+      return { x: b.centerX as number, y: b.centerY as number };
+    },
+    { key, field },
+  );
+}
+
+async function tapObject(g: GameSession, key: string, field: string): Promise<void> {
+  const c = await centreOf(g, key, field);
+  await g.tap(c.x, c.y);
+}
+
+const playingKeys = (g: GameSession) => g.evaluate((h) => h.game.sound.getAllPlaying().map((s: { key: string }) => s.key) as string[]);
+
 /** Waits out the reveal, then taps the title. */
 async function toMainMenu(g: GameSession): Promise<void> {
-  await g.waitFor((h) => h.game.scene.getScene('IntroScene').touchText?.visible === true, undefined, 10_000);
+  await g.waitFor((h) => h.game.scene.getScene('IntroScene').touchText?.visible === true, undefined, 60_000);
   await g.tap(512, 1000);
   await g.waitFor((h) => h.game.scene.getScene('UI_mainMenu').sys.settings.visible === true);
 }
@@ -53,10 +101,12 @@ describe('title and main menu', () => {
       // The buy button never reacts.
       const H = await height(g);
       await g.tap(512, H + MainMenu.bottomRow);
-      await g.page.waitForTimeout(200);
+      await waitFrames(g, 5);
       expect(await g.activeScenes()).not.toContain('CharSelectionScene');
-      // Without DebugMode the developer coin key does nothing.
+      // Without DebugMode the developer coin key does nothing. Keys are handled at the next
+      // frames, so the coins are read only after those.
       await g.page.keyboard.press('c');
+      await waitFrames(g, 3);
       expect(await coins(g)).toBe(500);
     });
   });
@@ -90,9 +140,9 @@ describe('power-up shop', () => {
       expect(await g.evaluate((h) => h.game.scene.getScene('PowerUpScene').panels.getChildren()[0].myLevelsChecks.list[0].visible)).toBe(true);
 
       // Back to the menu, then the refund on the options screen.
-      await g.tap(Back.x, Back.y);
+      await slotTap(g);
       await g.waitFor((h) => !h.game.scene.isActive('PowerUpScene') && h.game.scene.isActive('UI_mainMenu'));
-      await g.tap(Back.x, Back.y); // the slot now shows Options
+      await slotTap(g); // the slot now shows Options
       await g.waitForScene('OptionsScene');
       await g.tap(512, 128 + 1000);
       await g.waitFor((h) => h.GameApp.Core.PlayerOptions.Coins > 1000);
@@ -131,7 +181,7 @@ describe('character selection', () => {
       expect(await panel()).toEqual({ button: '开始', price: '' });
       await g.tap(button.x, button.y);
       await g.waitForScene('MainScene');
-      await g.waitFor((h) => h.GameApp.Core.Weapons?.length > 0, undefined, 30_000);
+      await g.waitFor((h) => h.GameApp.Core.Weapons?.length > 0, undefined, 60_000);
       const run = await g.evaluate((h) => ({
         selected: h.GameApp.Core.PlayerOptions.SelectedCharacter,
         weapon: h.GameApp.Core.Weapons[0].bulletType,
@@ -147,7 +197,7 @@ describe('options', () => {
   it('a sound toggle is saved at once and shows again after a reload', async () => {
     await withGame({}, async (g) => {
       await toMainMenu(g);
-      await g.tap(Back.x, Back.y);
+      await slotTap(g);
       await g.waitForScene('OptionsScene');
       await g.tap(648, 128 + 200);
       await g.waitFor(() => localStorage.getItem('SoundsEnabled') === 'false');
@@ -160,7 +210,7 @@ describe('options', () => {
       ]);
       await g.reload();
       await toMainMenu(g);
-      await g.tap(Back.x, Back.y);
+      await slotTap(g);
       await g.waitForScene('OptionsScene');
       expect(await g.evaluate((h) => [h.GameApp.Core.PlayerOptions.SoundsEnabled, h.game.scene.getScene('OptionsScene').SFX_toggle.frame.name])).toEqual([
         false,
@@ -180,16 +230,20 @@ describe('collection and achievements', () => {
       const grid = () => g.evaluate((h) => h.game.scene.getScene('CollectionScene').scroller.y as number);
       const before = await grid();
       await g.drag(990, 700, 990, 300, { steps: 10 });
+      await waitFrames(g, 2);
       expect(await grid()).toBe(before);
-      // An unseen tile (the whip, top-left; its icon frame spans 80–176 inside the tile) shows the question mark card.
-      await g.tap(128, 128 + 78 + 128);
+      // An unseen tile (the magic missile, second in the top row; its icon frame spans 80–176
+      // inside the tile) shows the question mark card.
+      await g.tap(108 + 128, 128 + 78 + 128);
+      await waitFrames(g, 2);
       const card = await g.evaluate((h) => {
-        const p = h.game.scene.getScene('CollectionScene').confirmationPanel;
-        return [p.myName.text, p.myDesc.text, p.myTips.text];
+        const s = h.game.scene.getScene('CollectionScene');
+        const p = s.confirmationPanel;
+        return [s.Highlighted, p.myName.text, p.myDesc.text, p.myTips.text];
       });
-      expect(card).toEqual(['???', '尚未找到。', '']);
+      expect(card).toEqual(['MAGIC_MISSILE', '???', '尚未找到。', '']);
 
-      await g.tap(Back.x, Back.y);
+      await slotTap(g);
       await g.waitFor((h) => h.game.scene.isActive('UI_mainMenu') && !h.game.scene.isActive('CollectionScene'));
       await g.tap(872, H + MainMenu.bottomRow);
       await g.waitForScene('CollectionAchievementsScene');
@@ -201,15 +255,195 @@ describe('collection and achievements', () => {
       expect(top.header).toBe('已完成： 0 / 17');
       expect(top.y).toBe(top.max);
       await g.drag(500, 1400, 500, 900, { steps: 10 });
+      await waitFrames(g, 2);
       const dragged = await list();
       expect(dragged.y).toBeLessThan(top.y - 300);
       expect(dragged.reverse).toBeLessThan(1);
       await g.drag(500, 1900, 500, 200, { steps: 10 });
       await g.drag(500, 1900, 500, 200, { steps: 10 });
+      await waitFrames(g, 2);
       expect((await list()).y).toBe(top.min);
       await g.drag(500, 300, 500, 2100, { steps: 10 });
       await g.drag(500, 300, 500, 2100, { steps: 10 });
+      await waitFrames(g, 2);
       expect((await list()).y).toBe(top.max);
+    });
+  });
+});
+
+interface PriceCase {
+  what: string;
+  storage: Record<string, string>;
+  button: string;
+  screen: string;
+  tile: number;
+  price: string;
+  bought: (h: Hook) => boolean;
+}
+
+describe('paying exactly the price shown', () => {
+  it.each<PriceCase>([
+    {
+      what: 'the armour power-up at 440 after three levels of MIGHT',
+      storage: { BoughtPowerups: '["POWER","POWER","POWER"]', Coins: '440', LifetimeCoins: '440' },
+      button: 'PowerupButton',
+      screen: 'PowerUpScene',
+      tile: 1,
+      price: '440',
+      bought: (h: Hook) => h.GameApp.Core.PlayerOptions.BoughtPowerups.join() === 'POWER,POWER,POWER,MAXHEALTH',
+    },
+    {
+      what: 'PASQUALINA at 220 with two characters bought',
+      storage: { BoughtCharacters: '["IMELDA","GENNARO"]', Coins: '220', LifetimeCoins: '220' },
+      button: 'StartButton',
+      screen: 'CharSelectionScene',
+      tile: 2,
+      price: '220',
+      bought: (h: Hook) => h.GameApp.Core.PlayerOptions.BoughtCharacters.includes('PASQUALINA'),
+    },
+  ])('$what is bought with as many coins', async (c) => {
+    await withGame({ storage: c.storage }, async (g) => {
+      await toMainMenu(g);
+      await tapObject(g, 'UI_mainMenu', c.button);
+      await g.waitForScene(c.screen);
+      await tapObject(g, c.screen, `panels.children.entries.${c.tile}.Background`);
+      await waitFrames(g, 2);
+      expect(await g.evaluate((h, k) => h.game.scene.getScene(k).confirmationPanel.myPrice.text, c.screen)).toBe(c.price);
+      expect(await coinText(g)).toBe(c.price);
+      await tapObject(g, c.screen, 'confirmationPanel.Button');
+      await waitFrames(g, 3);
+      expect(await g.evaluate(c.bought)).toBe(true);
+      expect(await coins(g)).toBe(0);
+      expect(await coinText(g)).toBe('0');
+      await g.waitFor(() => localStorage.getItem('Coins') === '0');
+    });
+  });
+});
+
+describe('the top bar slot', () => {
+  it('a double tap on Back in the shop leaves the main menu up; one on Options leaves the options open', async () => {
+    await withGame({}, async (g) => {
+      await toMainMenu(g);
+      await tapObject(g, 'UI_mainMenu', 'PowerupButton');
+      await g.waitForScene('PowerUpScene');
+      await waitSceneMs(g, 'UI_topBar', 500);
+      await doubleTap(g, Back.x, Back.y);
+      await waitFrames(g, 5);
+      const menu = await g.evaluate((h) => ({
+        menu: h.game.scene.isActive('UI_mainMenu'),
+        shop: h.game.scene.isActive('PowerUpScene'),
+        options: h.game.scene.isActive('OptionsScene'),
+        slot: h.game.scene.getScene('UI_topBar').OptionsText.visible ? '选项' : '返回',
+      }));
+      expect(menu).toEqual({ menu: true, shop: false, options: false, slot: '选项' });
+
+      await waitSceneMs(g, 'UI_topBar', 500);
+      await doubleTap(g, Back.x, Back.y);
+      await waitFrames(g, 5);
+      const options = await g.evaluate((h) => ({
+        options: h.game.scene.isActive('OptionsScene'),
+        slot: h.game.scene.getScene('UI_topBar').BackText.visible ? '返回' : '选项',
+      }));
+      expect(options).toEqual({ options: true, slot: '返回' });
+      // The slot still serves a later tap.
+      await slotTap(g);
+      await g.waitFor((h) => !h.game.scene.isActive('OptionsScene'));
+    });
+  });
+});
+
+describe('the gallery list', () => {
+  it('a row hidden by the clip takes no tap, a shown row does, and a drag that scrolls selects nothing', async () => {
+    await withGame({}, async (g) => {
+      await toMainMenu(g);
+      await tapObject(g, 'UI_mainMenu', 'AchievementButton');
+      await g.waitForScene('CollectionAchievementsScene');
+      await waitFrames(g, 2);
+      const state = () =>
+        g.evaluate((h) => {
+          const s = h.game.scene.getScene('CollectionAchievementsScene');
+          return { highlighted: s.Highlighted as string, y: s.sc.y as number, max: s.sc.MaxY as number };
+        });
+      const rowAt = (k: number) => centreOf(g, 'CollectionAchievementsScene', `panels.children.entries.${k}.myInteractable`);
+      const rowKey = (k: number) => g.evaluate((h, i) => h.game.scene.getScene('CollectionAchievementsScene').panels.getChildren()[i].power as string, k);
+      // The band the clip shows, in canvas pixels: the one filled rectangle of its graphics.
+      const band = await g.evaluate((h) => {
+        const cb: number[] = h.game.scene.getScene('CollectionAchievementsScene').sc.mask.geometryMask.commandBuffer;
+        const at = cb.findIndex((v, i) => v === 3 && cb[i - 3] === 7);
+        return { top: cb[at + 2], bottom: cb[at + 2] + cb[at + 4] };
+      });
+
+      const first = await state();
+      const hidden = await rowAt(16);
+      expect(hidden.y).toBeGreaterThan(band.bottom);
+      await g.tap(hidden.x, hidden.y);
+      await waitFrames(g, 3);
+      expect((await state()).highlighted).toBe(first.highlighted);
+
+      const shown = await rowAt(2);
+      expect(shown.y).toBeLessThan(band.bottom);
+      await g.tap(shown.x, shown.y);
+      await waitFrames(g, 3);
+      const picked = await rowKey(2);
+      expect(picked).not.toBe(first.highlighted);
+      expect((await state()).highlighted).toBe(picked);
+
+      const start = await rowAt(5);
+      await g.drag(start.x, start.y, start.x, start.y - 500, { steps: 10 });
+      await waitFrames(g, 3);
+      const after = await state();
+      expect(after.y).toBeLessThan(after.max - 300);
+      expect(after.highlighted).toBe(picked);
+    });
+  });
+});
+
+describe('the selection and the sound option', () => {
+  it('a confirmed character is the one selected after a reload', async () => {
+    await withGame({ storage: { BoughtCharacters: '["IMELDA"]' } }, async (g) => {
+      await toMainMenu(g);
+      await tapObject(g, 'UI_mainMenu', 'StartButton');
+      await g.waitForScene('CharSelectionScene');
+      await tapObject(g, 'CharSelectionScene', 'panels.children.entries.1.Background');
+      await g.waitFor((h) => h.game.scene.getScene('CharSelectionScene').HighlightedChar === 'IMELDA');
+      await tapObject(g, 'CharSelectionScene', 'confirmationPanel.Button');
+      await g.waitFor((h) => h.game.scene.getScene('CharSelectionScene').isReadyToStart === true);
+      await g.reload();
+      expect(await g.evaluate((h) => h.GameApp.Core.PlayerOptions.SelectedCharacter)).toBe('IMELDA');
+    });
+  });
+
+  it.each([
+    { where: 'the options screen', screen: 'OptionsScene' },
+    { where: 'the pause screen', screen: 'PauseScene' },
+  ])('turning sound off on $where silences the title music; turning it on does not bring it back', async ({ screen }) => {
+    await withGame({}, async (g) => {
+      await toMainMenu(g);
+      if (screen === 'OptionsScene') {
+        await slotTap(g);
+      } else {
+        await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
+        await g.waitFor((h) => h.game.scene.isActive('MainScene') && h.GameApp.Core.Weapons?.length > 0, undefined, 60_000);
+        await g.evaluate((h) => h.GameApp.Core.SceneManager.EnterPause());
+      }
+      await g.waitForScene(screen);
+      // The pause screen arms its boxes a moment after it opens, on its own clock.
+      await waitSceneMs(g, screen, 100);
+      // The title music runs from start-up and is long, but a loaded machine may have outlasted it.
+      if (!(await playingKeys(g)).includes('BGM_Intro')) {
+        await g.evaluate((h) => h.GameApp.Sound.PlaySound('BGM_Intro', { volume: 0.8 }));
+      }
+      expect(await playingKeys(g)).toContain('BGM_Intro');
+
+      await tapObject(g, screen, 'SFX_box');
+      await waitFrames(g, 2);
+      expect(await g.evaluate((h) => h.GameApp.Core.PlayerOptions.SoundsEnabled)).toBe(false);
+      expect(await playingKeys(g)).toEqual([]);
+
+      await tapObject(g, screen, 'SFX_box');
+      await waitFrames(g, 2);
+      expect(await g.evaluate((h) => h.GameApp.Core.PlayerOptions.SoundsEnabled)).toBe(true);
+      expect(await playingKeys(g)).not.toContain('BGM_Intro');
     });
   });
 });

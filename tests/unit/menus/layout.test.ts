@@ -15,6 +15,7 @@ import {
   InfoPanelTopLeft,
   MenuAreaHeight,
   MenuBackgroundFrame,
+  OptionRowsBottom,
   RefundButtonHeight,
   RefundButtonY,
   ScrollBarGeometry,
@@ -51,18 +52,17 @@ describe('menu frame', () => {
 });
 
 describe('options screen', () => {
-  // The last row's box, 96 high, is centred on y 710.
-  const lastRowBottom = 710 + 48;
   it.each([
+    // canvas, refund button centre
     ['the phone', 1024, 2216, 1000],
     ['a 1024 × 1366 canvas', 1024, 1366, 1000],
-    ['a squat desktop window', 1024, 1117, 1117 - 128 - 8 - 64],
-    ['the squattest portrait canvas', 1024, 1025, 1025 - 128 - 8 - 64],
-  ])('on %s the refund button is centred at %d and ends inside the area, below the last row', (_n, W, H, y) => {
+    ['a squat desktop window', 1024, 1117, 1117 - 128 - 20 - 64],
+    ['the squattest portrait canvas', 1024, 1025, OptionRowsBottom + 64],
+  ])('on %s the refund button is centred at %d, inside the area and below the last row', (_n, W, H, y) => {
     const i = MenuAreaHeight(W, H);
     expect(RefundButtonY(i)).toBeCloseTo(y, 9);
     expect(RefundButtonY(i) + RefundButtonHeight / 2).toBeLessThanOrEqual(i);
-    expect(RefundButtonY(i) - RefundButtonHeight / 2).toBeGreaterThan(lastRowBottom);
+    expect(RefundButtonY(i) - RefundButtonHeight / 2).toBeGreaterThanOrEqual(OptionRowsBottom);
   });
 });
 
