@@ -1,6 +1,9 @@
 import Phaser from 'phaser';
 import { ScrollRange } from './ScrollRange';
 
+/** What a list holds: objects with a place of their own. */
+type Placeable = Phaser.GameObjects.GameObject & Phaser.GameObjects.Components.Transform;
+
 /** A container that a list is put in so that it can be dragged up and down within a clamped range. */
 export class ScrollContainer extends Phaser.GameObjects.Container {
   private readonly range = new ScrollRange();
@@ -40,12 +43,11 @@ export class ScrollContainer extends Phaser.GameObjects.Container {
   }
 
   /** Objects laid out from the list area's top-left keep their place on screen. */
-  AddChildren(children: Phaser.GameObjects.GameObject | Phaser.GameObjects.GameObject[]): void {
+  AddChildren(children: Placeable | Placeable[]): void {
     const list = Array.isArray(children) ? children : [children];
     for (const child of list) {
-      const c = child as unknown as { x: number; y: number };
-      c.x -= this.trueWidth / 2;
-      c.y -= this.trueHeight / 2;
+      child.x -= this.trueWidth / 2;
+      child.y -= this.trueHeight / 2;
     }
     this.add(list);
   }
