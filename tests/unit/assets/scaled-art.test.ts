@@ -61,7 +61,7 @@ describe('"Gradient2.png", stretched over the whole screen behind the treasure c
     for (let y = 1; y < glow.h; y++) biggest = Math.max(biggest, ...light(y).map((c, i) => Math.abs(c - light(y - 1)[i]!)));
     expect(biggest).toBeLessThanOrEqual(12);
     expect(Math.max(...light(0))).toBeLessThan(4);
-    expect(Math.max(...light(glow.h - 1))).toBeGreaterThan(120);
+    expect(Math.max(...light(glow.h - 1))).toBeGreaterThan(100);
   });
 });
 

@@ -129,7 +129,7 @@ export function introImage(): Rgba {
   };
   for (const [dx, dy, rx, ry] of [[-30, -30, 14, 10], [-40, 6, 8, 12], [34, 24, 10, 14], [24, -38, 9, 6]] as const)
     blob(mx + dx, my + dy, rx, ry, (x, y) => dist(x, y) < R - 3 && g.set(x, y, C.bl0));
-  const darker = new Map([[C.bl1, C.bl0], [C.bl2, C.bl1], [C.vi0, C.st0], [C.st0, C.ink]]);
+  const darker = new Map<number, number>([[C.bl1, C.bl0], [C.bl2, C.bl1], [C.vi0, C.st0], [C.st0, C.ink]]);
   for (const [cy, x0, x1, th, seed] of [[158, 58, 214, 6, 1], [192, 40, 190, 5, 2]] as const)
     for (let x = x0; x < x1; x++) {
       // a cloud streak: thickest in its middle, tapering to points, with a slow wave along it

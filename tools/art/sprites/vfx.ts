@@ -106,7 +106,7 @@ function pierce(k: number): Grid {
 const GLOW_SIZE = 32;
 function glowAlpha(y: number): number {
   const t = y / (GLOW_SIZE - 1);
-  return Math.round(255 * 0.66 * t * t * (1.6 - 0.6 * t));
+  return Math.round(255 * 0.52 * t * t * (1.6 - 0.6 * t));
 }
 
 function gradient(): { g: Grid; alpha: Uint8Array } {
