@@ -74,11 +74,19 @@ describe('overlay texts on a 720 × 1480 canvas', () => {
     const texts = await textsOf(g, 'UI_levelUpScene');
     expect(texts.map((t) => t.text)).toContain('升级！');
     expectSharp(texts, 'level-up');
-    await g.evaluate((h) => {
-      const s = h.game.scene.getScene('UI_levelUpScene');
-      s.OnButtonClicked(s.panels[0].weaponType);
-    });
-    await g.waitFor((h) => h.game.scene.isActive('MainScene') && !h.game.scene.isActive('UI_levelUpScene'), undefined, 60_000);
+    // take the first card of this and of any level-up queued behind it
+    for (;;) {
+      await g.evaluate((h) => {
+        const s = h.game.scene.getScene('UI_levelUpScene');
+        s.OnButtonClicked(s.panels[0].weaponType);
+      });
+      await g.waitFor(
+        (h) => (h.game.scene.isActive('MainScene') && !h.game.scene.isActive('UI_levelUpScene')) || h.game.scene.getScene('UI_levelUpScene').panels[0].Background.input?.enabled,
+        undefined,
+        60_000,
+      );
+      if (await g.evaluate((h) => h.game.scene.isActive('MainScene'))) break;
+    }
   });
 
   it('pause buttons and option rows', async () => {

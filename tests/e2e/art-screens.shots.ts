@@ -112,6 +112,28 @@ async function whipAndNumbers(g: GameSession): Promise<void> {
   await g.waitFor(() => (window as unknown as { __frozen: boolean }).__frozen, undefined, 600_000);
 }
 
+/** Takes the first card of every level-up that is up or comes up, until the run goes on. */
+async function takeLevelUps(g: GameSession): Promise<void> {
+  for (;;) {
+    await g.waitFor(
+      (h) =>
+        (h.game.scene.isActive('MainScene') && !h.game.scene.isActive('UI_levelUpScene')) ||
+        h.game.scene.getScene('UI_levelUpScene')?.panels?.[0]?.Background.input?.enabled,
+      undefined,
+      600_000,
+    );
+    const picked = await g.evaluate((h) => {
+      const s = h.game.scene.getScene('UI_levelUpScene');
+      if (!h.game.scene.isActive('UI_levelUpScene') || !s.panels[0].Background.input?.enabled) return false;
+      s.OnButtonClicked(s.panels[0].weaponType);
+      return true;
+    });
+    if (!picked) return;
+    const at = await g.evaluate((h) => h.game.loop.frame as number);
+    await g.waitFor((h, f) => (h.game.loop.frame as number) >= f + 3, at, 600_000);
+  }
+}
+
 async function calm(g: GameSession): Promise<void> {
   await g.evaluate((h) => {
     const core = h.GameApp.Core;
@@ -186,8 +208,7 @@ describe.each(VIEWPORTS)('screens at %s', (name, viewport) => {
       await runSceneTo(g, 'UI_levelUpScene', 600, 1);
       await g.screenshot(`${dir}/levelup.png`);
       await thaw(g, 'UI_levelUpScene');
-      await g.evaluate((h) => h.game.scene.getScene('UI_levelUpScene').OnButtonClicked(h.game.scene.getScene('UI_levelUpScene').panels[0].weaponType));
-      await g.waitForScene('MainScene');
+      await takeLevelUps(g);
 
       await g.evaluate((h) => h.GameApp.Core.SceneManager.EnterPause());
       await g.waitForScene('PauseScene', 60_000);

@@ -138,7 +138,8 @@ export function introImage(): Rgba {
       const mid = cy + Math.sin(x / 23 + seed * 2) * 2.5;
       for (let y = Math.round(mid - half); y < mid + half; y++) g.set(x, y, darker.get(g.get(x, y)) ?? g.get(x, y));
     }
-  for (const [x, y] of [[40, 62], [198, 92], [160, 38], [88, 104]] as const) g.blit(standingFrame('Bat1'), x, y);
+  // bats keep clear of the title, which the title screen shows just above the moon
+  for (const [x, y] of [[50, 66], [176, 36], [194, 112], [66, 96]] as const) g.blit(standingFrame('Bat1'), x, y);
   // the castle, a silhouette lit from the top left, stands in front of the moon's lower rim; in
   // the middle it stays below what the zoom shows
   const tower = (x: number, top: number, w: number, roof: number) => {
