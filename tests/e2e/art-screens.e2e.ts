@@ -1,7 +1,8 @@
 // Overlay texts are rendered at the size they are shown: on a canvas smaller than the design
 // size (720 × 1480, where the overlays shrink to fit) each visible text of the level-up, pause,
 // treasure, game-over and results screens has a resolution equal to its scale on the canvas,
-// through its containers and the camera's zoom.
+// through its containers and the camera's zoom. The treasure glows, stretched over the screen,
+// still cover all of it under that zoom.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BottomContainer, GameOverButtons } from '../../src/overlays/OverlayLayout';
@@ -100,7 +101,7 @@ describe('overlay texts on a 720 × 1480 canvas', () => {
     await g.waitForScene('MainScene');
   });
 
-  it('the treasure header and its open button, inside the zoomed camera', async () => {
+  it('the treasure header and its open button inside the zoomed camera, and its glows over the whole canvas', async () => {
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
       core.MakeTreasure(core.Player.x, core.Player.y, { level: 1, prizeTypes: ['FILLER'] });
@@ -113,6 +114,18 @@ describe('overlay texts on a 720 × 1480 canvas', () => {
     const texts = await textsOf(g, 'UI_treasureScene');
     expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(['发现宝藏！', '打开']));
     expectSharp(texts, 'treasure');
+    // the two glows cover the whole canvas through the camera's zoom
+    const { width: W, height: H } = await g.canvasSize();
+    const corners = await g.evaluate((h) => {
+      const s = h.game.scene.getScene('UI_treasureScene');
+      const m = s.cameras.main.matrix;
+      return [s.bubbles.background, s.bubbles.background2].map((b: any) => {
+        const a = m.transformPoint(b.x, b.y);
+        const z = m.transformPoint(b.x + b.displayWidth, b.y + b.displayHeight);
+        return [a.x, a.y, z.x, z.y].map((v: number) => Math.round(v) + 0);
+      });
+    });
+    expect(corners).toEqual([[0, 0, W, H], [0, 0, W, H]]);
     // leave the ceremony at once: its result is the treasure tests' concern
     await g.evaluate((h) => h.GameApp.Core.SceneManager.ResumeFromTreasureScene());
     await g.waitFor((h) => h.game.scene.isActive('MainScene') && !h.game.scene.isActive('UI_treasureScene'), undefined, 60_000);

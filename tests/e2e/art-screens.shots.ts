@@ -17,7 +17,8 @@ const OUT = path.resolve(import.meta.dirname, '../../tools/out/screens');
 const ALL_VIEWPORTS = [
   ['390x844@3', Viewports.phone],
   ['360x740@2', Viewports.smallPhone],
-  ['1024x1366', Viewports.landscape],
+  // the landscape window at the scale that shows its 1024 × 1366 canvas pixel for pixel
+  ['1024x1366', { ...Viewports.landscape, deviceScaleFactor: 1366 / Viewports.landscape.height }],
 ] as const;
 // SHOTS_ONLY=390x844@3,1024x1366 limits the run to some of them
 const only = process.env.SHOTS_ONLY?.split(',');
