@@ -8,6 +8,7 @@ import { SoundType } from '../data/SoundType';
 import { GameOverFlow } from './GameOverFlow';
 import { BottomContainer, ButtonSourceHeight, ButtonSourceWidth, GameOverButtons } from './OverlayLayout';
 import { MakeFrame, MakeText } from './OverlayWidgets';
+import { SharpText } from './OverlayText';
 
 const Rewarded = 'ADMOB_Rewarded';
 const Dismissed = 'ADMOB_Dismissed';
@@ -64,10 +65,10 @@ export class GameOverScene extends Phaser.Scene {
       .setOrigin(0.5, 1)
       .setScale(r.scale)
       .setVisible(hasVideo);
-    this.ReviveText = MakeText(this, r.x, r.labelY, '复活').setOrigin(0.5, 0.5).setScale(r.scale).setVisible(hasVideo);
+    this.ReviveText = SharpText(MakeText(this, r.x, r.labelY, '复活'), r.scale * c.scale).setOrigin(0.5, 0.5).setScale(r.scale).setVisible(hasVideo);
     const q = GameOverButtons.quit;
     this.QuitButton = MakeFrame(this, NineSliceStyle.BackButton, q.x, q.y, ButtonSourceWidth, ButtonSourceHeight).setOrigin(0.5, 1).setScale(q.scale);
-    this.QuitText = MakeText(this, q.x, q.labelY, '退出').setOrigin(0.5, 0.5).setScale(q.scale);
+    this.QuitText = SharpText(MakeText(this, q.x, q.labelY, '退出'), q.scale * c.scale).setOrigin(0.5, 0.5).setScale(q.scale);
     this.SceneContainer.add([this.ReviveButton, this.ReviveText, this.QuitButton, this.QuitText]);
 
     const filters = this.plugins.get(PixelateFilterKey) as PixelateFilterPlugin;

@@ -3,6 +3,7 @@ import { ScreenFit } from '../app/ScreenFit';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { CardForAchievement, CardForData, type InfoPanelCard } from './InfoPanelContent';
 import { MakeText } from './OverlayWidgets';
+import { OverlayFit, SharpText } from './OverlayText';
 
 /** Width of the panel's frame in panel units (0.24 × the design width). */
 export const InfoPanelWidth = 0.24 * 1024;
@@ -36,11 +37,13 @@ export class InfoPanel extends Phaser.GameObjects.Container {
     this.Background = new G.NineSlice(scene, 0, 0, style.sourceKey, style.sourceFrame, w, InfoPanelHeight, c.width, c.width, c.height, c.height).setOrigin(0, 0);
     this.myIconBG = new G.Image(scene, 26, 26, 'UI', 'frameB.png').setOrigin(0.5, 0.5);
     this.myIcon = new G.Image(scene, 26, 26, 'items').setOrigin(0.5, 0.5).setVisible(false);
-    this.myName = MakeText(scene, w / 2, 6, '名称', { color: '#ffff00' }).setOrigin(0.5, 0).setScale(0.5);
+    // half size in a panel opened at 4 × the overlays' fit (its own scale or its screen's zoom)
+    const shown = 0.5 * OpenScale * OverlayFit(scene);
+    this.myName = SharpText(MakeText(scene, w / 2, 6, '名称', { color: '#ffff00' }), shown).setOrigin(0.5, 0).setScale(0.5);
     const wrap = { width: (3 * w) / 2, useAdvancedWrap: true };
-    this.myDesc = MakeText(scene, w / 4, 16, '描述', { color: '#ffffff', wordWrap: wrap }).setOrigin(0, 0).setScale(0.5);
-    this.myTips = MakeText(scene, w / 4, 32, '提示', { color: '#ffa500', wordWrap: wrap }).setOrigin(0, 0).setScale(0.5);
-    this.myCounter = MakeText(scene, w - 6, 6, '', { color: '#000000' }).setOrigin(1, 0).setScale(0.5);
+    this.myDesc = SharpText(MakeText(scene, w / 4, 16, '描述', { color: '#ffffff', wordWrap: wrap }), shown).setOrigin(0, 0).setScale(0.5);
+    this.myTips = SharpText(MakeText(scene, w / 4, 32, '提示', { color: '#ffa500', wordWrap: wrap }), shown).setOrigin(0, 0).setScale(0.5);
+    this.myCounter = SharpText(MakeText(scene, w - 6, 6, '', { color: '#000000' }), shown).setOrigin(1, 0).setScale(0.5);
     this.add([this.Background, this.myIconBG, this.myIcon, this.myName, this.myDesc, this.myTips, this.myCounter]);
     this.setScale(OpenScale);
     this.scaleY = 0;

@@ -4,6 +4,7 @@ import { WeaponData } from '../data/WeaponData';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { CardUnitHeight, CardUnitWidth } from './LevelUpLayout';
 import { MakeText } from './OverlayWidgets';
+import { OverlayFit, SharpText } from './OverlayText';
 import { BuildLevelUpCard, ParseLevelUpInfo } from './ParseLevelUpInfo';
 
 /** One offer card of the level-up screen; sizes and places are in card units (scaled by the container). */
@@ -27,9 +28,11 @@ export class LevelUpPanel extends Phaser.GameObjects.Container {
       .setOrigin(0, 0);
     this.myIconBG = new G.Image(scene, 4, 4, 'UI', 'frameB.png').setOrigin(0, 0);
     this.myIcon = new G.Image(scene, 16, 16, 'items', 'Whip.png').setOrigin(0.5, 0.5);
-    this.myName = MakeText(scene, 40, 6, '名称', {}).setScale(0.5);
-    this.myNextLevel = MakeText(scene, 0.7 * width, 6, '关卡', {}).setScale(0.5);
-    this.myDescription = MakeText(scene, 10, 30, '描述', { wordWrap: { width: 1.8 * width, useAdvancedWrap: true } }).setScale(0.5);
+    // half size in a card shown at 4 × the overlays' fit
+    const shown = 0.5 * 4 * OverlayFit(scene);
+    this.myName = SharpText(MakeText(scene, 40, 6, '名称', {}), shown).setScale(0.5);
+    this.myNextLevel = SharpText(MakeText(scene, 0.7 * width, 6, '关卡', {}), shown).setScale(0.5);
+    this.myDescription = SharpText(MakeText(scene, 10, 30, '描述', { wordWrap: { width: 1.8 * width, useAdvancedWrap: true } }), shown).setScale(0.5);
     this.add([this.Background, this.myIconBG, this.myIcon, this.myName, this.myNextLevel, this.myDescription]);
     this.setScale(4);
     scene.add.existing(this);

@@ -6,6 +6,7 @@ import { SoundType } from '../data/SoundType';
 import type { WeaponType } from '../data/WeaponType';
 import { LevelUpPanel } from './LevelUpPanel';
 import { AddText } from './OverlayWidgets';
+import { SharpText } from './OverlayText';
 import { LevelUpXpBar } from './LevelUpXpBar';
 import { ComputeLevelUpLayout, FrameSourceHeight, FrameSourceWidth, PanelCount, type LevelUpLayout } from './LevelUpLayout';
 
@@ -91,8 +92,8 @@ export class LevelUpScene extends Phaser.Scene {
       .setScale(layout.frameScale);
     this.TopLeft.set(layout.TopLeft.x, layout.TopLeft.y);
 
-    this.header = AddText(this, layout.header.x, layout.header.y, '升级！').setOrigin(0.5, 0.5).setScale(layout.headerScale);
-    this.footer = AddText(this, layout.footer.x, layout.footer.y, '\n\n\n提升你的幸运\n\n有机会得到 4 个选项', { align: 'center' })
+    this.header = SharpText(AddText(this, layout.header.x, layout.header.y, '升级！'), layout.headerScale).setOrigin(0.5, 0.5).setScale(layout.headerScale);
+    this.footer = SharpText(AddText(this, layout.footer.x, layout.footer.y, '\n\n\n提升你的幸运\n\n有机会得到 4 个选项', { align: 'center' }), layout.footerScale)
       .setOrigin(0.5, 0.5)
       .setScale(layout.footerScale);
 

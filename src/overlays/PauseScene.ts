@@ -5,6 +5,7 @@ import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import { ArmOptionToggles, RowObjectsOf, ShowOptionStates, type OptionToggleRow } from './OptionToggles';
 import { AddText, MakeFrame, MakeText } from './OverlayWidgets';
+import { SharpText } from './OverlayText';
 import { BottomContainer, ButtonSourceHeight, ButtonSourceWidth, ComputePauseLayout, PauseButtons } from './OverlayLayout';
 
 const ArmingDelayMs = 30;
@@ -53,14 +54,14 @@ export class PauseScene extends Phaser.Scene {
 
     const r = PauseButtons.resume;
     this.ResumeButton = MakeFrame(this, NineSliceStyle.OptionsButton, r.x, r.y, ButtonSourceWidth, ButtonSourceHeight).setOrigin(0.5, 1).setScale(r.scale);
-    this.ResumeText = MakeText(this, r.x, r.labelY, '继续').setOrigin(0.5, 0.5).setScale(r.scale);
+    this.ResumeText = SharpText(MakeText(this, r.x, r.labelY, '继续'), r.scale * c.scale).setOrigin(0.5, 0.5).setScale(r.scale);
     const q = PauseButtons.quit;
     this.QuitButton = MakeFrame(this, NineSliceStyle.BackButton, q.x, q.y, ButtonSourceWidth, ButtonSourceHeight).setOrigin(0.5, 1).setScale(q.scale);
-    this.QuitText = MakeText(this, q.x, q.labelY, '退出').setOrigin(0.5, 0.5).setScale(q.scale);
+    this.QuitText = SharpText(MakeText(this, q.x, q.labelY, '退出'), q.scale * c.scale).setOrigin(0.5, 0.5).setScale(q.scale);
     this.SceneContainer.add([this.ResumeButton, this.ResumeText, this.QuitButton, this.QuitText]);
 
     this.rows = layout.rows.map((row) => {
-      const text = AddText(this, row.labelX, row.y, row.label).setOrigin(0, 0.5).setScale(row.labelScale);
+      const text = SharpText(AddText(this, row.labelX, row.y, row.label), row.labelScale).setOrigin(0, 0.5).setScale(row.labelScale);
       const box = this.add.image(row.boxX, row.y, 'UI', 'menu_checkbox_24_bg.png').setOrigin(0, 0.5).setScale(row.boxScale);
       const toggle = this.add.image(row.boxX + box.displayWidth / 2, row.y, 'UI', 'no16.png').setOrigin(0.5, 0.5).setScale(row.boxScale);
       return { text, box, toggle, option: row.option };

@@ -9,6 +9,7 @@ import { InfoPanel, InfoPanelHeight } from './InfoPanel';
 import { InfoPanelData } from './InfoPanelData';
 import { ButtonSourceHeight, ButtonSourceWidth } from './OverlayLayout';
 import { AddText, MakeFrame } from './OverlayWidgets';
+import { SharpText } from './OverlayText';
 import { ResultsPopupCard, ResultsCycleMs, ResultsReopenMs } from './PopupCycle';
 import { ComputeResultsLayout, ResultRows, ResultsPopupPlace, WeaponIconPlaces } from './ResultsLayout';
 import { FrameSourceHeight, FrameSourceWidth } from './TreasureRules';
@@ -67,7 +68,7 @@ export class PostGameScene extends Phaser.Scene {
       .setOrigin(0.5, 0.5)
       .setScale(layout.frameScale);
     this.TopLeft.set(layout.TopLeft.x, layout.TopLeft.y);
-    this.header = AddText(this, layout.header.x, layout.header.y, '结果').setOrigin(0.5, 0.5).setScale(layout.headerScale);
+    this.header = SharpText(AddText(this, layout.header.x, layout.header.y, '结果'), layout.headerScale).setOrigin(0.5, 0.5).setScale(layout.headerScale);
 
     const rows = ResultRows({
       SurvivedSeconds: core.SurvivedSeconds,
@@ -78,13 +79,13 @@ export class PostGameScene extends Phaser.Scene {
     const holders = [this.survivedTime, this.obtainedGold, this.levelReached, this.enemiesDefeated];
     rows.forEach(([label, value], i) => {
       const y = layout.rowY[i];
-      holders[i].text = AddText(this, layout.labelX, y, label).setOrigin(0, 0.5).setScale(layout.rowScale);
-      holders[i].value = AddText(this, layout.valueX, y, value).setOrigin(1, 0.5).setScale(layout.rowScale);
+      holders[i].text = SharpText(AddText(this, layout.labelX, y, label), layout.rowScale).setOrigin(0, 0.5).setScale(layout.rowScale);
+      holders[i].value = SharpText(AddText(this, layout.valueX, y, value), layout.rowScale).setOrigin(1, 0.5).setScale(layout.rowScale);
     });
 
     for (const icon of WeaponIconPlaces(core.Weapons, layout.TopLeft, layout.fit)) {
       this.add.image(icon.x, icon.y, icon.texture, icon.frame).setOrigin(0.5, 0.5).setScale(4 * layout.fit);
-      AddText(this, icon.levelX, icon.levelY, icon.levelText).setOrigin(0.5, 0).setScale(2 * layout.fit).setTint(icon.levelTint);
+      SharpText(AddText(this, icon.levelX, icon.levelY, icon.levelText), 2 * layout.fit).setOrigin(0.5, 0).setScale(2 * layout.fit).setTint(icon.levelTint);
     }
 
     for (const type of AchievementEvaluator.GetNewAchievementsEarnedOnThisRun(core)) {
@@ -123,7 +124,7 @@ export class PostGameScene extends Phaser.Scene {
       .existing(MakeFrame(this, NineSliceStyle.OptionsButton, ok.x, ok.y, ButtonSourceWidth, ButtonSourceHeight))
       .setOrigin(0.5, 1)
       .setScale(layout.buttonScale);
-    this.QuitText = AddText(this, ok.x, ok.y - (ButtonSourceHeight * layout.buttonScale) / 2, '好的')
+    this.QuitText = SharpText(AddText(this, ok.x, ok.y - (ButtonSourceHeight * layout.buttonScale) / 2, '好的'), layout.buttonScale)
       .setOrigin(0.5, 0.5)
       .setScale(layout.buttonScale);
 

@@ -17,8 +17,16 @@ export class TreasureBubbles {
     this.scene = scene;
     const W = scene.renderer.width;
     const H = scene.renderer.height;
+    // The ceremony's camera zooms out about the centre on a narrow canvas; the glows are spread
+    // by the inverse so that they still cover the whole screen.
+    const zoom = scene.cameras.main.zoom;
     const glow = (): Phaser.GameObjects.Image =>
-      scene.add.image(0, 0, 'vfx', 'Gradient2.png').setOrigin(0, 0).setScale(W / 32, H / 32).setScrollFactor(0).setAlpha(0);
+      scene.add
+        .image((W / 2) * (1 - 1 / zoom), (H / 2) * (1 - 1 / zoom), 'vfx', 'Gradient2.png')
+        .setOrigin(0, 0)
+        .setScale(W / 32 / zoom, H / 32 / zoom)
+        .setScrollFactor(0)
+        .setAlpha(0);
     this.background = glow().setTint(0xffff00);
     this.background2 = glow().setTint(0xffffff).setBlendMode(Phaser.BlendModes.ADD);
     // Drawn stretched vertically by 1.3 about the screen's top-left corner.

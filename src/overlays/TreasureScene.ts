@@ -10,6 +10,7 @@ import type { PrizeType } from '../weapons/PrizeType';
 import { InfoPanel, InfoPanelHeight } from './InfoPanel';
 import { InfoPanelData } from './InfoPanelData';
 import { AddText, MakeFrame } from './OverlayWidgets';
+import { SharpText } from './OverlayText';
 import { TreasurePopupSchedule } from './PopupCycle';
 import { PrizeIcon } from './PrizeIcon';
 import type { PrizePair } from './PrizePair';
@@ -173,9 +174,11 @@ export class UI_treasureScene extends Phaser.Scene {
       .setOrigin(0.5, 0.5)
       .setScale(0)
       .setAngle(180);
-    this.header = AddText(this, layout.header.x, layout.header.y, '发现宝藏！').setOrigin(0.5, 0.5).setScale(4);
-    this.openText = AddText(this, b.x, b.y, '打开', { align: 'center' }).setOrigin(0.5, 0.5).setScale(0).setAngle(180);
-    this.tickerCounter = AddText(this, b.x, b.y, '999.99', { align: 'center' }).setOrigin(0.5, 0.5).setScale(0).setVisible(false);
+    // shown at scale 4 through the camera's zoom (the two that grow in, at the 4 they grow to)
+    const shown = 4 * this.cameras.main.zoom;
+    this.header = SharpText(AddText(this, layout.header.x, layout.header.y, '发现宝藏！'), shown).setOrigin(0.5, 0.5).setScale(4);
+    this.openText = SharpText(AddText(this, b.x, b.y, '打开', { align: 'center' }), shown).setOrigin(0.5, 0.5).setScale(0).setAngle(180);
+    this.tickerCounter = SharpText(AddText(this, b.x, b.y, '999.99', { align: 'center' }), shown).setOrigin(0.5, 0.5).setScale(0).setVisible(false);
     this.counterRing = this.add
       .sprite(b.x, b.y, 'vfx', 'sPFX_ring_64.png')
       .setBlendMode(Phaser.BlendModes.ADD)

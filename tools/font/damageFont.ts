@@ -34,18 +34,20 @@ export const DAMAGE_GLYPHS: readonly GlyphSpec[] = Object.freeze([
 
 export const DAMAGE_PAGE_SIZE = { w: 24, h: 27 } as const;
 
-// 3-wide strokes inside a one-pixel ink outline ("0" is one row shorter, as its metrics say)
+// Square 3-wide strokes inside a one-pixel ink outline ("0" is one row shorter, as its metrics
+// say): at the few pixels a number has, full corners give more light than rounded ones and the
+// digits stay apart from each other on the dark ground.
 const DIGITS: ReadonlyMap<string, readonly string[]> = new Map([
-  ['0', ['.#.', '#.#', '#.#', '#.#', '.#.']],
+  ['0', ['###', '#.#', '#.#', '#.#', '###']],
   ['1', ['.#.', '##.', '.#.', '.#.', '.#.', '###']],
-  ['2', ['##.', '..#', '..#', '.#.', '#..', '###']],
-  ['3', ['##.', '..#', '.#.', '..#', '..#', '##.']],
+  ['2', ['###', '..#', '..#', '###', '#..', '###']],
+  ['3', ['###', '..#', '.##', '..#', '..#', '###']],
   ['4', ['#.#', '#.#', '#.#', '###', '..#', '..#']],
-  ['5', ['###', '#..', '##.', '..#', '..#', '##.']],
-  ['6', ['.##', '#..', '##.', '#.#', '#.#', '.#.']],
+  ['5', ['###', '#..', '###', '..#', '..#', '###']],
+  ['6', ['###', '#..', '###', '#.#', '#.#', '###']],
   ['7', ['###', '..#', '..#', '.#.', '.#.', '.#.']],
-  ['8', ['.#.', '#.#', '.#.', '#.#', '#.#', '.#.']],
-  ['9', ['.#.', '#.#', '#.#', '.##', '..#', '##.']],
+  ['8', ['###', '#.#', '###', '#.#', '#.#', '###']],
+  ['9', ['###', '#.#', '#.#', '###', '..#', '###']],
 ]);
 
 export function digitGrid(d: string): Grid {

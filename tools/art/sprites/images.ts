@@ -82,30 +82,90 @@ function nightSky(g: Grid, horizon: number): void {
   }
 }
 
-function castle(g: Grid, x: number, base: number): void {
-  const wall = M.shadow;
-  g.rect(x, base - 40, 60, 40, wall);
-  for (const [tx, th, tw] of [[x - 6, 70, 14], [x + 22, 92, 16], [x + 52, 62, 14]] as const) {
-    g.rect(tx, base - th, tw, th, wall);
-    g.poly([[tx - 2, base - th], [tx + tw + 2, base - th], [tx + tw / 2, base - th - 16]], wall);
-    for (let wy = base - th + 8; wy < base - 14; wy += 12) g.rect(tx + tw / 2 - 1, wy, 2, 4, C.go2);
-  }
-  for (let bx = x; bx < x + 60; bx += 6) g.rect(bx, base - 44, 3, 4, wall);
-  g.rect(x + 26, base - 14, 8, 14, C.ink);
-}
+/**
+ * The title's backdrop. The results screen shows its middle fifth at five times the scale that
+ * fills the screen, and the game-over reveal zooms out from there, so the middle is drawn to be
+ * a backdrop of its own: the body of a blood moon, one deep red with a few broad darker seas,
+ * every neighbouring colour a near one. Castle, stars and bats keep clear of it.
+ */
+export const INTRO_SIZE = Object.freeze({ w: 256, h: 342 });
 
 export function introImage(): Rgba {
-  const g = new Grid(192, 256);
-  nightSky(g, 190);
-  g.ellipse(140, 52, 22, 22, [C.st3, C.bone, C.white]);
-  g.ellipse(133, 46, 4, 3, C.st3).ellipse(148, 60, 5, 4, C.st3).ellipse(146, 42, 2, 2, C.st3);
-  castle(g, 62, 196);
-  g.poly([[0, 190], [50, 176], [110, 188], [192, 172], [192, 256], [0, 256]], M.night);
-  g.shade();
-  for (const [x, y] of [[36, 70], [60, 56], [160, 110], [100, 40]] as const) g.blit(standingFrame('Bat1'), x, y);
-  g.rect(0, 214, 192, 42, C.ink);
-  for (let k = 0; k < 9; k++) {
-    const x = 8 + k * 21 + Math.floor(hash01(40, k) * 8), y = 206 + Math.floor(hash01(41, k) * 10);
+  const { w: W, h: H } = INTRO_SIZE;
+  const g = new Grid(W, H);
+  const mx = W / 2, my = H / 2, R = 62;
+  const dist = (x: number, y: number) => Math.hypot(x + 0.5 - mx, y + 0.5 - my);
+  // Sky: night above, deepening to a red haze around the moon. Each step is a near colour of the
+  // next and their borders are broad waves, so zooming in shows soft shapes, never a pattern.
+  const sky = [C.ink, C.st0, C.vi0, C.bl0];
+  for (let y = 0; y < H; y++)
+    for (let x = 0; x < W; x++) {
+      const halo = Math.max(0, 1 - (dist(x, y) - R) / 80);
+      const wave = Math.sin(x / 19 + y / 47) * 0.05 + Math.sin(x / 37 - y / 29) * 0.04;
+      const v = 0.8 * halo * halo + 0.22 * (y / H) + wave;
+      g.set(x, y, sky[Math.max(0, Math.min(3, Math.floor(v * 4)))]!);
+    }
+  for (let k = 0; k < 90; k++) {
+    const x = Math.floor(hash01(30, k) * W), y = Math.floor(hash01(31, k) * 150);
+    if (dist(x, y) < R + 14) continue;
+    g.set(x, y, k % 6 ? C.st2 : k % 12 ? C.st3 : C.white);
+  }
+  // the moon: a lit rim towards the top left, dark seas drifting across its face
+  for (let y = 0; y < H; y++)
+    for (let x = 0; x < W; x++) {
+      const d = dist(x, y);
+      if (d >= R) continue;
+      const lit = (mx - x - 0.5 + my - y - 0.5) / (d || 1);
+      g.set(x, y, d > R - 4 && lit > 0.9 ? C.bl2 : C.bl1);
+    }
+  // dark seas towards the rim, and long streaks of cloud drifting across the face; zoomed in,
+  // the streaks are the broad bands of the red backdrop
+  const blob = (cx: number, cy: number, rx: number, ry: number, paint: (x: number, y: number) => void) => {
+    for (let y = Math.floor(cy - ry); y <= cy + ry; y++)
+      for (let x = Math.floor(cx - rx); x <= cx + rx; x++) {
+        const nx = (x + 0.5 - cx) / rx, ny = (y + 0.5 - cy) / ry;
+        if (nx * nx + ny * ny <= 1) paint(x, y);
+      }
+  };
+  for (const [dx, dy, rx, ry] of [[-30, -30, 14, 10], [-40, 6, 8, 12], [34, 24, 10, 14], [24, -38, 9, 6]] as const)
+    blob(mx + dx, my + dy, rx, ry, (x, y) => dist(x, y) < R - 3 && g.set(x, y, C.bl0));
+  const darker = new Map<number, number>([[C.bl1, C.bl0], [C.bl2, C.bl1], [C.vi0, C.st0], [C.st0, C.ink]]);
+  for (const [cy, x0, x1, th, seed] of [[158, 58, 214, 6, 1], [192, 40, 190, 5, 2]] as const)
+    for (let x = x0; x < x1; x++) {
+      // a cloud streak: thickest in its middle, tapering to points, with a slow wave along it
+      const u = (x - x0) / (x1 - x0);
+      const half = th * Math.sqrt(Math.sin(u * Math.PI)) * (0.8 + 0.2 * Math.sin(x / 9 + seed));
+      const mid = cy + Math.sin(x / 23 + seed * 2) * 2.5;
+      for (let y = Math.round(mid - half); y < mid + half; y++) g.set(x, y, darker.get(g.get(x, y)) ?? g.get(x, y));
+    }
+  // bats keep clear of the title, which the title screen shows just above the moon
+  for (const [x, y] of [[50, 66], [176, 36], [194, 112], [66, 96]] as const) g.blit(standingFrame('Bat1'), x, y);
+  // the castle, a silhouette lit from the top left, stands in front of the moon's lower rim; in
+  // the middle it stays below what the zoom shows
+  const tower = (x: number, top: number, w: number, roof: number) => {
+    g.rect(x, top, w, 240 - top, C.ink);
+    g.poly([[x - 2, top], [x + w + 2, top], [x + w / 2, top - roof]], C.ink);
+    g.line(x, top, x, 238, C.st0).line(x - 1, top - 1, x + w / 2 - 1, top - roof + 1, C.st0);
+    for (let wy = top + 8; wy < 226; wy += 13) g.rect(x + w / 2 - 1, wy, 2, 3, C.go2);
+  };
+  g.rect(36, 222, 184, 18, C.ink);
+  for (let bx = 36; bx < 220; bx += 6) g.rect(bx, 218, 3, 4, C.ink);
+  g.rect(104, 211, 48, 29, C.ink);
+  for (let bx = 104; bx < 152; bx += 6) g.rect(bx, 207, 3, 4, C.ink);
+  g.line(104, 211, 151, 211, C.st0);
+  tower(62, 150, 20, 22);
+  tower(170, 138, 22, 24);
+  tower(40, 196, 12, 12);
+  tower(204, 190, 12, 12);
+  g.rect(124, 228, 8, 12, C.bl0).rect(126, 226, 4, 2, C.bl0);
+  // two ridges of dark hills, then the graveyard in front
+  for (let x = 0; x < W; x++) {
+    const back = 240 + Math.round(Math.sin(x / 31) * 4 + Math.sin(x / 13 + 1) * 2);
+    const front = 262 + Math.round(Math.sin(x / 43 + 2) * 7 + Math.sin(x / 17) * 2);
+    for (let y = back; y < H; y++) g.set(x, y, y < front ? C.ni0 : y < 306 ? C.st0 : C.ink);
+  }
+  for (let k = 0; k < 12; k++) {
+    const x = 6 + k * 21 + Math.floor(hash01(40, k) * 8), y = 298 + Math.floor(hash01(41, k) * 16);
     if (k % 3 === 1) g.rect(x + 3, y - 10, 2, 14, C.st1).rect(x, y - 6, 8, 2, C.st1);
     else g.ellipse(x + 4, y - 3, 4, 4, C.st1).rect(x, y - 3, 8, 8, C.st1);
   }

@@ -96,17 +96,28 @@ function pierce(k: number): Grid {
   });
 }
 
-function gradient(): Grid {
-  const g = new Grid(32, 32);
-  const ramp = [0, C.st0, C.st1, C.st2, C.st3, C.bone, C.white];
-  for (let y = 0; y < 32; y++)
-    for (let x = 0; x < 32; x++) {
-      const t = (y / 31) * (ramp.length - 1);
-      const i = Math.floor(t);
-      const v = t - i + bayer(x, y) > 1 ? ramp[Math.min(ramp.length - 1, i + 1)]! : ramp[i]!;
-      if (v) g.set(x, y, v);
+/**
+ * The treasure ceremony's two full-screen glows stretch this 32 x 32 frame 32 to 69 times, once
+ * tinted and once added. A dither or any pattern would show as a wall of blocks at that size, so
+ * it is one warm colour whose opacity rises row by row from nothing at the top: stretched, that
+ * reads as light welling up from the chest in smooth bands. The rows ease in, so the upper half
+ * stays a faint veil and the field above the frame remains visible.
+ */
+const GLOW_SIZE = 32;
+function glowAlpha(y: number): number {
+  const t = y / (GLOW_SIZE - 1);
+  return Math.round(255 * 0.52 * t * t * (1.6 - 0.6 * t));
+}
+
+function gradient(): { g: Grid; alpha: Uint8Array } {
+  const g = new Grid(GLOW_SIZE, GLOW_SIZE);
+  const alpha = new Uint8Array(GLOW_SIZE * GLOW_SIZE);
+  for (let y = 0; y < GLOW_SIZE; y++)
+    for (let x = 0; x < GLOW_SIZE; x++) {
+      g.set(x, y, C.go2);
+      alpha[y * GLOW_SIZE + x] = glowAlpha(y);
     }
-  return g;
+  return { g, alpha };
 }
 
 function bubble(r: Ramp): Grid {
@@ -157,13 +168,16 @@ export function vfxFrames(): FrameArt[] {
     g.ellipse(19.5, 7, 6.5, 6, M.ice);
     g.ellipse(20, 7, 3, 3, C.white);
   }));
+  // The whip's arc crosses every part of the dark ground: a white leading edge and an ice-blue
+  // body, ringed in ink so that it also parts from bones, flowers and pale stones.
   fr('slash.png', flat(147, 22, (g) => {
     for (let x = 0; x < 147; x++) {
       const t = x / 146;
       const th = Math.max(1, Math.round(Math.sin(t * Math.PI) * 16));
       const y0 = Math.round(3 + (1 - Math.sin(t * Math.PI)) * 6);
-      for (let y = 0; y < th; y++) g.set(x, y0 + y, y === 0 ? C.white : y < th * 0.4 ? C.ni3 : y < th * 0.8 ? C.ni2 : C.ni1);
+      for (let y = 0; y < th; y++) g.set(x, y0 + y, y < Math.max(1, th * 0.3) ? C.white : y < th * 0.8 ? C.ni3 : C.ni2);
     }
+    g.outline();
   }));
   fr('ProjectileAxe1.png', sprite(18, 20, (g) => {
     g.line(4, 18, 12, 3, M.wood, 2);
@@ -212,7 +226,8 @@ export function vfxFrames(): FrameArt[] {
   fr('PfxColor2.png', flat(3, 3, (g) => { g.rect(0, 0, 3, 3, M.ice); g.set(1, 1, C.white); }));
   fr('PrizeBG.png', flat(32, 32, (g) => { g.ellipse(16, 16, 15.5, 15.5, M.night); g.ring(16, 16, 15.5, 1, M.gold); }));
   fr('sPFX_ring_64.png', ringFrame(64, 31.5, 3, M.white));
-  fr('Gradient2.png', gradient());
+  const glow = gradient();
+  out.push(art('Gradient2.png', glow.g, false, glow.alpha));
   fr('PfxBlue.png', bubble(M.sky));
   fr('PfxPink.png', bubble(M.red));
   fr('PfxPurple.png', bubble(M.lilac));
