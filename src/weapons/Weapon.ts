@@ -6,7 +6,7 @@ import type { Bullet, BulletTarget } from './Bullet';
 import { BulletPool } from './BulletPool';
 import { addNamedTimer, removeTimer, run, type NamedTimer, type RunDestructible, type RunEnemy } from './RunContext';
 import { firingPeriod, volleyDelay } from './rules/FiringRules';
-import { addLaterRecord, applyFirstRecord, nextRecord, WEAPON_DEFAULTS, type WeaponFields } from './rules/WeaponRecords';
+import { applyLevelOne, applyLevelUp, WEAPON_DEFAULTS, type WeaponFields } from './rules/WeaponRecords';
 import { weaponRecords } from './WeaponTable';
 
 /** Timers of a weapon's volleys carry this prefix, then the type and one blank. */
@@ -27,7 +27,7 @@ export class Weapon implements WeaponFields {
   isPowerUp = WEAPON_DEFAULTS.isPowerUp;
   hitBoxDelay = WEAPON_DEFAULTS.hitBoxDelay;
   level = WEAPON_DEFAULTS.level;
-  hitVFX: HitType = HitType.DEFAULT;
+  hitVFX: HitType = WEAPON_DEFAULTS.hitVFX;
   knockback = WEAPON_DEFAULTS.knockback;
   penetrating = WEAPON_DEFAULTS.penetrating;
   pool!: BulletPool;
@@ -154,22 +154,17 @@ export class Weapon implements WeaponFields {
   }
 
   LevelUp(): boolean {
-    const record = nextRecord(weaponRecords(this.bulletType), this.level) as { addWeapon?: WeaponType } | undefined;
+    const record = applyLevelUp(this, weaponRecords(this.bulletType), this.recordBonusFields());
     if (!record) return false;
-    addLaterRecord(this, record, this.recordBonusFields());
     this.ResetFiringTimer();
-    this.level += 1;
     if (!this.isPowerUp) this.Fire();
     if (record.addWeapon !== undefined) run().LevelUpFactory.AddLateWeapon(record.addWeapon);
     return true;
   }
 
   MakeLevelOne(): void {
-    const records = weaponRecords(this.bulletType);
-    if (!records || records.length === 0) return;
-    const first = records[0];
-    applyFirstRecord(this, first, this.recordBonusFields());
-    if (first.evolvesFrom !== undefined) run().RemoveWeapon(first.evolvesFrom);
+    const first = applyLevelOne(this, weaponRecords(this.bulletType), this.recordBonusFields());
+    if (first?.evolvesFrom !== undefined) run().RemoveWeapon(first.evolvesFrom);
   }
 
   /** Record fields a kind copies and adds beside the weapon lists (the passive items' bonuses). */
