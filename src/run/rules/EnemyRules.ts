@@ -1,3 +1,4 @@
+import { HPxLevel } from '../../data/EnemyData';
 import { HitType } from '../../data/HitType';
 import { HitVfxData, type HitVfxRecord } from '../../weapons/HitVfxData';
 
@@ -31,8 +32,6 @@ export interface EnemyStats {
   HPxLevel: boolean;
 }
 
-export const HPxLevelSkill = 'HPxLevel';
-
 export function EnemyStatsFromRecord(record: EnemyStatsSource): EnemyStats {
   return {
     dataMaxHp: record.maxHp,
@@ -45,7 +44,7 @@ export function EnemyStatsFromRecord(record: EnemyStatsSource): EnemyStats {
     defaultSpeed: record.speed,
     alpha: record.alpha ?? 1,
     scaleMul: record.scale ?? 1,
-    HPxLevel: Array.isArray(record.skills) && record.skills.includes(HPxLevelSkill),
+    HPxLevel: Array.isArray(record.skills) && record.skills.includes(HPxLevel),
   };
 }
 
