@@ -1,13 +1,13 @@
 import type Phaser from 'phaser';
 import { DamageNumber } from './DamageNumber';
+import { PoolLists } from './rules/PoolLists';
 
 /** Damage numbers of one run: reused last in, first out; none is ever destroyed during the run. */
-export class DamageNumberPool {
+export class DamageNumberPool extends PoolLists<DamageNumber> {
   readonly scene: Phaser.Scene;
-  readonly stored: DamageNumber[] = [];
-  readonly spawned: DamageNumber[] = [];
 
   constructor(scene: Phaser.Scene) {
+    super();
     this.scene = scene;
   }
 
@@ -19,23 +19,19 @@ export class DamageNumberPool {
   }
 
   Spawn(): DamageNumber {
-    let number = this.stored.pop();
+    let number = this.TakeStored();
     if (!number) {
       number = this.Make();
       number.Init();
     }
-    this.spawned.push(number);
+    this.AddSpawned(number);
     return number;
   }
 
   Return(number: DamageNumber): void {
-    const at = this.spawned.indexOf(number);
-    if (at < 0) {
-      console.log('error');
-      return;
+    if (!this.Release(number)) {
+      console.warn(`DamageNumberPool.Return: a damage number that is not live was handed back ("${number.text}"); nothing changed`);
     }
-    this.spawned.splice(at, 1);
-    this.stored.push(number);
   }
 
   Make(): DamageNumber {

@@ -1,14 +1,14 @@
 import type Phaser from 'phaser';
 import { HitType } from '../data/HitType';
 import { HitVfx } from './HitVfx';
+import { PoolLists } from './rules/PoolLists';
 
 /** Hit effects of one run: reused last in, first out; none is ever destroyed during the run. */
-export class HitVfxPool {
+export class HitVfxPool extends PoolLists<HitVfx> {
   readonly scene: Phaser.Scene;
-  readonly stored: HitVfx[] = [];
-  readonly spawned: HitVfx[] = [];
 
   constructor(scene: Phaser.Scene) {
+    super();
     this.scene = scene;
   }
 
@@ -20,23 +20,19 @@ export class HitVfxPool {
   }
 
   Spawn(): HitVfx {
-    let effect = this.stored.pop();
+    let effect = this.TakeStored();
     if (!effect) {
       effect = this.Make();
       effect.Init();
     }
-    this.spawned.push(effect);
+    this.AddSpawned(effect);
     return effect;
   }
 
   Return(effect: HitVfx): void {
-    const at = this.spawned.indexOf(effect);
-    if (at < 0) {
-      console.log('error');
-      return;
+    if (!this.Release(effect)) {
+      console.warn(`HitVfxPool.Return: a hit effect that is not live was handed back (star frame ${effect.star.frame.name}); nothing changed`);
     }
-    this.spawned.splice(at, 1);
-    this.stored.push(effect);
   }
 
   Make(): HitVfx {

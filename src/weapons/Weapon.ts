@@ -5,7 +5,16 @@ import type { WeaponType } from '../data/WeaponType';
 import type { Bullet, BulletTarget } from './Bullet';
 import { BulletPool } from './BulletPool';
 import { addNamedTimer, removeTimer, run, type NamedTimer, type RunDestructible, type RunEnemy } from './RunContext';
-import { firingPeriod, volleyDelay } from './rules/FiringRules';
+import {
+  effectiveAmount,
+  effectiveArea,
+  effectiveDuration,
+  effectiveInterval,
+  effectivePower,
+  effectiveSpeed,
+  firingPeriod,
+  volleyDelay,
+} from './rules/FiringRules';
 import { applyLevelOne, applyLevelUp, WEAPON_DEFAULTS, type WeaponFields } from './rules/WeaponRecords';
 import { weaponRecords } from './WeaponTable';
 
@@ -40,22 +49,22 @@ export class Weapon implements WeaponFields {
   }
 
   get PArea(): number {
-    return run().Player.area * this.area;
+    return effectiveArea(this.area, run().Player);
   }
   get PAmount(): number {
-    return run().Player.amount + this.amount;
+    return effectiveAmount(this.amount, run().Player);
   }
   get PPower(): number {
-    return run().Player.power * this.power;
+    return effectivePower(this.power, run().Player);
   }
   get PSpeed(): number {
-    return run().Player.speed * this.speed;
+    return effectiveSpeed(this.speed, run().Player);
   }
   get PInterval(): number {
-    return run().Player.cooldown * this.interval;
+    return effectiveInterval(this.interval, run().Player.cooldown);
   }
   get PDuration(): number {
-    return run().Player.duration * this.duration;
+    return effectiveDuration(this.duration, run().Player);
   }
 
   /** Name of the weapon's firing and volley timers. */
