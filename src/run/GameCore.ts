@@ -180,11 +180,11 @@ export class GameCore {
     const world = physics.world;
     this.EnemyBodies = new GroupBodyGrid(world, this.EnemyGroup);
     this.PickupBodies = new GroupBodyScan(this.PickupGroup);
-    GroupCollider.add(world, false, this.Player, this.EnemyBodies, this.onPlayerOverlapsEnemy as never, undefined, this);
+    GroupCollider.add(world, false, this.Player, this.EnemyBodies, this.onPlayerOverlapsEnemy, undefined, this);
     // Enemies push each other apart: each enemy against the group, without a handler.
     GroupCollider.add(world, false, this.EnemyGroup.getChildren(), this.EnemyBodies);
-    GroupCollider.add(world, true, this.Player, this.PickupBodies, this.onPlayerOverlapsPickup as never, undefined, this);
-    GroupCollider.add(world, true, this.Magnet, this.PickupBodies, this.onMagnetOverlapsPickup as never, undefined, this);
+    GroupCollider.add(world, true, this.Player, this.PickupBodies, this.onPlayerOverlapsPickup, undefined, this);
+    GroupCollider.add(world, true, this.Magnet, this.PickupBodies, this.onMagnetOverlapsPickup, undefined, this);
 
     this.pickupPool = new PickupPool(scene);
     this.gemsPool = new PickupPool(scene);

@@ -88,7 +88,7 @@ export class Weapon implements WeaponFields {
       true,
       this.pool,
       core.EnemyBodies,
-      this.onBulletOverlapsEnemy as unknown as Phaser.Types.Physics.Arcade.ArcadePhysicsCallback,
+      this.onBulletOverlapsEnemy,
       undefined,
       this,
     );
