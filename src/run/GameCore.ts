@@ -523,16 +523,16 @@ export class GameCore {
   }
 
   private makeGemField(): GemField<GemPickup> {
-    const core = this;
+    const liveGems = (): readonly GemPickup[] => this.liveGems();
     return {
       get live() {
-        return core.liveGems();
+        return liveGems();
       },
-      furthest: () => FurthestOf(core.Player.x, core.Player.y, core.liveGems()),
-      isNearScreen: (gem) => core.containmentRect_Screen.Contains(gem),
+      furthest: () => FurthestOf(this.Player.x, this.Player.y, this.liveGems()),
+      isNearScreen: (gem) => this.containmentRect_Screen.Contains(gem),
       despawn: (gem) => gem.DeSpawn(),
       setValue: (gem, value) => gem.SetValue(value),
-      spawn: () => core.gemsPool.SpawnAt(core.gemDrop.x, core.gemDrop.y, ItemType.GEM) as GemPickup,
+      spawn: () => this.gemsPool.SpawnAt(this.gemDrop.x, this.gemDrop.y, ItemType.GEM) as GemPickup,
     };
   }
 }

@@ -11,7 +11,6 @@ import {
   type WeaponRecordList,
   type WeaponRecordTarget,
 } from '../../data/LevelRecords';
-import type { WeaponType } from '../../data/WeaponType';
 
 export type WeaponFields = WeaponRecordTarget;
 
