@@ -18,23 +18,11 @@ export class DamageNumberPool extends PoolLists<DamageNumber> {
     return number;
   }
 
-  Spawn(): DamageNumber {
-    let number = this.TakeStored();
-    if (!number) {
-      number = this.Make();
-      number.Init();
-    }
-    this.AddSpawned(number);
-    return number;
-  }
-
-  Return(number: DamageNumber): void {
-    if (!this.Release(number)) {
-      console.warn(`DamageNumberPool.Return: a damage number that is not live was handed back ("${number.text}"); nothing changed`);
-    }
-  }
-
   Make(): DamageNumber {
     return new DamageNumber(this);
+  }
+
+  protected describe(number: DamageNumber): string {
+    return `DamageNumberPool: the damage number "${number.text}"`;
   }
 }

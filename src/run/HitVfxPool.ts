@@ -19,23 +19,11 @@ export class HitVfxPool extends PoolLists<HitVfx> {
     return effect;
   }
 
-  Spawn(): HitVfx {
-    let effect = this.TakeStored();
-    if (!effect) {
-      effect = this.Make();
-      effect.Init();
-    }
-    this.AddSpawned(effect);
-    return effect;
-  }
-
-  Return(effect: HitVfx): void {
-    if (!this.Release(effect)) {
-      console.warn(`HitVfxPool.Return: a hit effect that is not live was handed back (star frame ${effect.star.frame.name}); nothing changed`);
-    }
-  }
-
   Make(): HitVfx {
     return new HitVfx(this);
+  }
+
+  protected describe(effect: HitVfx): string {
+    return `HitVfxPool: the hit effect showing ${effect.star.frame.name}`;
   }
 }

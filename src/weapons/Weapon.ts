@@ -5,16 +5,7 @@ import type { WeaponType } from '../data/WeaponType';
 import type { Bullet, BulletTarget } from './Bullet';
 import { BulletPool } from './BulletPool';
 import { addNamedTimer, removeTimer, run, type NamedTimer, type RunDestructible, type RunEnemy } from './RunContext';
-import {
-  effectiveAmount,
-  effectiveArea,
-  effectiveDuration,
-  effectiveInterval,
-  effectivePower,
-  effectiveSpeed,
-  firingPeriod,
-  volleyDelay,
-} from './rules/FiringRules';
+import * as Firing from './rules/FiringRules';
 import { applyLevelOne, applyLevelUp, WEAPON_DEFAULTS, type WeaponFields } from './rules/WeaponRecords';
 import { weaponRecords } from './WeaponTable';
 
@@ -49,22 +40,22 @@ export class Weapon implements WeaponFields {
   }
 
   get PArea(): number {
-    return effectiveArea(this.area, run().Player);
+    return Firing.effectiveArea(this.area, run().Player);
   }
   get PAmount(): number {
-    return effectiveAmount(this.amount, run().Player);
+    return Firing.effectiveAmount(this.amount, run().Player);
   }
   get PPower(): number {
-    return effectivePower(this.power, run().Player);
+    return Firing.effectivePower(this.power, run().Player);
   }
   get PSpeed(): number {
-    return effectiveSpeed(this.speed, run().Player);
+    return Firing.effectiveSpeed(this.speed, run().Player);
   }
   get PInterval(): number {
-    return effectiveInterval(this.interval, run().Player.cooldown);
+    return Firing.effectiveInterval(this.interval, run().Player.cooldown);
   }
   get PDuration(): number {
-    return effectiveDuration(this.duration, run().Player);
+    return Firing.effectiveDuration(this.duration, run().Player);
   }
 
   /** Name of the weapon's firing and volley timers. */
@@ -105,7 +96,7 @@ export class Weapon implements WeaponFields {
     const scene = this.scene;
     this.firingTimer = removeTimer(this.firingTimer, scene);
     // A looping timer of no delay would never end its frame; the records never come close.
-    const period = Math.max(1, firingPeriod(this, run().Player.cooldown));
+    const period = Math.max(1, Firing.firingPeriod(this, run().Player.cooldown));
     this.firingTimer = addNamedTimer(scene, this.timerName, { delay: period, loop: true, callback: this.Fire, callbackScope: this });
   }
 
@@ -141,7 +132,7 @@ export class Weapon implements WeaponFields {
     const p = run().Player;
     this.FireOneBullet(p.x, p.y, 0, this.target);
     for (let i = 1; i < n; i++) {
-      const delay = volleyDelay(i, this.repeatInterval);
+      const delay = Firing.volleyDelay(i, this.repeatInterval);
       if (delay > 0) {
         addNamedTimer(this.scene, this.timerName, { delay, callback: this.fireDelayed, callbackScope: this, args: [i] });
       } else {

@@ -1,4 +1,4 @@
-import { HPxLevel } from '../../data/EnemyData';
+import { HPxLevel, type EnemyRecord } from '../../data/EnemyData';
 import { HitType } from '../../data/HitType';
 import { HitVfxData, type HitVfxRecord } from '../../weapons/HitVfxData';
 
@@ -6,17 +6,7 @@ import { HitVfxData, type HitVfxRecord } from '../../weapons/HitVfxData';
 // frames, the body circle, chase and knock-back factors and the blink timings.
 
 /** The fields of an enemy kind's record that an enemy reads. */
-export interface EnemyStatsSource {
-  readonly maxHp: number;
-  readonly speed: number;
-  readonly power: number;
-  readonly knockback: number;
-  readonly deathKB: number;
-  readonly xp: number;
-  readonly alpha?: number;
-  readonly scale?: number;
-  readonly skills?: readonly string[];
-}
+export type EnemyStatsSource = Pick<EnemyRecord, 'maxHp' | 'speed' | 'power' | 'knockback' | 'deathKB' | 'xp' | 'alpha' | 'scale' | 'skills'>;
 
 export interface EnemyStats {
   dataMaxHp: number;
