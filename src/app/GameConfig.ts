@@ -22,7 +22,6 @@ import { PreloadScene } from './PreloadScene';
 // Worked out once when the program loads; turning or resizing the window later changes nothing.
 const layout = computeCanvasLayout(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
 
-export const RenderScale = layout.RenderScale;
 export const CanvasWidth = layout.CanvasWidth;
 export const CanvasHeight = layout.CanvasHeight;
 export const CanvasScaleMode = layout.CanvasScaleMode === 'FIT' ? Phaser.Scale.FIT : Phaser.Scale.HEIGHT_CONTROLS_WIDTH;

@@ -242,9 +242,9 @@ export class PlayerOptions {
     await this.loadKey('BoughtCharacters', isStringList, (v) => (this.BoughtCharacters = v ?? []));
     await this.loadKey('BoughtPowerups', isStringList, (v) => (this.BoughtPowerups = v ?? []));
     await this.loadKey('Achievements', isStringList, (v) => (this.Achievements = v ?? []));
-    await this.loadKey('KillCount', isCountObject, (v) => (this.KillCount = v ? countMapOf(v) : new Map()));
-    await this.loadKey('PickupCount', isCountObject, (v) => (this.PickupCount = v ? countMapOf(v) : new Map()));
-    await this.loadKey('DestroyedCount', isCountObject, (v) => (this.DestroyedCount = v ? countMapOf(v) : new Map()));
+    await this.loadKey('KillCount', isCountObject, (v) => (this.KillCount = v ? countMapOf(v) : new Map<string, number>()));
+    await this.loadKey('PickupCount', isCountObject, (v) => (this.PickupCount = v ? countMapOf(v) : new Map<string, number>()));
+    await this.loadKey('DestroyedCount', isCountObject, (v) => (this.DestroyedCount = v ? countMapOf(v) : new Map<string, number>()));
     await this.LoadOptions();
     await this.LoadCollection();
     await this.LoadUnlocks();

@@ -15,11 +15,15 @@ export interface ProfileTables {
   DestructibleData: TableLike;
 }
 
+function isRecordList(entry: object | readonly object[]): entry is readonly object[] {
+  return Array.isArray(entry);
+}
+
 /** The base record of a table entry: the record itself, or the first of its list. */
 export function baseRecordOf(table: TableLike, key: string): Record<string, unknown> | undefined {
   const entry = table.get(key);
   if (entry === undefined) return undefined;
-  const record = Array.isArray(entry) ? entry[0] : entry;
+  const record = isRecordList(entry) ? entry[0] : entry;
   return record as Record<string, unknown> | undefined;
 }
 

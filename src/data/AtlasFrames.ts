@@ -1,5 +1,5 @@
-// Facts about the game's six texture atlases: their keys and pages, the JSON frame format, the
-// rule for drawing trimmed frames, the enemy families and their frame numbers, the naming
+// Facts about the game's six texture atlases: their keys, the JSON frame format, the rule for
+// drawing trimmed frames, the enemy families and their frame numbers, the naming
 // patterns animations are built from, and the list of every frame the game asks for.
 
 import { CharacterData } from './CharacterData';
@@ -10,7 +10,7 @@ import { PowerUpData } from './PowerUpData';
 import { WeaponData } from './WeaponData';
 
 // ---------------------------------------------------------------------------------------------
-// Atlas keys and pages.
+// Atlas keys. Page sizes and frame counts are the generated atlases' own (assets/img/*.json).
 
 export const AtlasKey = Object.freeze({
   UI: 'UI',
@@ -22,32 +22,6 @@ export const AtlasKey = Object.freeze({
 } as const);
 
 export type AtlasKey = (typeof AtlasKey)[keyof typeof AtlasKey];
-
-export interface AtlasFacts {
-  readonly key: AtlasKey;
-  /** "atlas": image and JSON loaded separately; "multiatlas": the JSON names its page images. */
-  readonly loadedAs: 'atlas' | 'multiatlas';
-  readonly image: string;
-  readonly pageWidth: number;
-  readonly pageHeight: number;
-  /** Frames the file holds; undefined where only the required frames are fixed. */
-  readonly framesInFile?: number;
-  /** How many of the file's frames are trimmed. */
-  readonly trimmedFrames: number;
-}
-
-/** The six atlases, each one page of format "RGBA8888" at scale 1; no frame is rotated. */
-export const Atlases: readonly AtlasFacts[] = Object.freeze([
-  { key: AtlasKey.UI, loadedAs: 'atlas', image: 'UI.png', pageWidth: 486, pageHeight: 126, framesInFile: 61, trimmedFrames: 45 },
-  { key: AtlasKey.enemies, loadedAs: 'atlas', image: 'enemies.png', pageWidth: 490, pageHeight: 1593, trimmedFrames: 0 },
-  { key: AtlasKey.vfx, loadedAs: 'atlas', image: 'vfx.png', pageWidth: 2048, pageHeight: 101, framesInFile: 123, trimmedFrames: 0 },
-  { key: AtlasKey.items, loadedAs: 'multiatlas', image: 'items.png', pageWidth: 123, pageHeight: 289, framesInFile: 111, trimmedFrames: 72 },
-  { key: AtlasKey.characters, loadedAs: 'multiatlas', image: 'characters.png', pageWidth: 991, pageHeight: 32, framesInFile: 37, trimmedFrames: 0 },
-  { key: AtlasKey.angel, loadedAs: 'multiatlas', image: 'angel.png', pageWidth: 422, pageHeight: 124, framesInFile: 10, trimmedFrames: 0 },
-].map((a) => Object.freeze(a as AtlasFacts)));
-
-export const AtlasPageFormat = 'RGBA8888';
-export const AtlasMetaVersion = '3.0';
 
 // ---------------------------------------------------------------------------------------------
 // The JSON texture-atlas format shared by every atlas.
@@ -66,20 +40,6 @@ export interface AtlasFrame {
   spriteSourceSize: AtlasRect;
   /** The rectangle in the page. */
   frame: AtlasRect;
-}
-
-export interface AtlasPage {
-  image: string;
-  format: string;
-  size: AtlasSize;
-  scale: number;
-  frames: AtlasFrame[];
-}
-
-export interface AtlasFile {
-  textures: AtlasPage[];
-  /** Packing tool, format version "3.0" and a build hash; not read by the game. */
-  meta: { app?: string; version: string; smartupdate?: string; [key: string]: unknown };
 }
 
 /** Where a frame's stored pixels land inside the box it is drawn in, and that box's size. */
@@ -155,9 +115,6 @@ export const TreasureFrames = Object.freeze({
   open: Object.freeze(numberedFrames('TreasureOpen_', 1, 8, 2)),
   openFront: Object.freeze(numberedFrames('TreasureOpenFront_', 1, 8, 2)),
 });
-
-/** Enemy death animations run at this rate, once. */
-export const EnemyDeathFrameRate = 24;
 
 // ---------------------------------------------------------------------------------------------
 // Enemy families of the "enemies" atlas.

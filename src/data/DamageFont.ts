@@ -1,10 +1,6 @@
 // The damage-number bitmap font "damage": digits only, drawn as whole numbers. The glyph table
 // here is what the font description holds; the generator writes it and the tests compare.
 
-export const DamageFontKey = 'damage';
-export const DamageFontImage = 'damNum-export.png';
-export const DamageFontXml = 'damNum-export.xml';
-
 export const DamageFontInfo = Object.freeze({
   size: 80,
   lineHeight: 80,

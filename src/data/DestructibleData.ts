@@ -28,11 +28,6 @@ export const DestructibleData: ReadonlyMap<DestructibleType, DestructibleRecord>
   [DestructibleType.CANDELABRA, record(DestructibleType.CANDELABRA, 'Candelabrone', 1)],
 ]);
 
-/** The record of a breakable kind, or undefined for any value without a row. */
-export function destructibleRecordOf(type: unknown): DestructibleRecord | undefined {
-  return DestructibleData.get(type as DestructibleType);
-}
-
 /** The idle animation frames of a breakable: frameName + n + ".png" for n = 1 to 3. */
 export function destructibleIdleFrames(record: DestructibleRecord): string[] {
   return [1, 2, 3].map((n) => `${record.frameName}${n}.png`);

@@ -99,19 +99,3 @@ const entries: [EnemyType, EnemyRecordList][] = [
  * through `EnemyTypeEnum.fromValue` first; only `killedAmount` may be written.
  */
 export const EnemyData: ReadonlyMap<EnemyType, EnemyRecordList> = new Map(entries);
-
-/** The records of an enemy kind, or undefined for any value without a list. */
-export function enemyRecordsOf(type: unknown): EnemyRecordList | undefined {
-  return EnemyData.get(type as EnemyType);
-}
-
-/** The death animation's family prefix: the standing frame's name with its first "0.png" removed. */
-export function enemyFramePrefix(standingFrame: string): string {
-  return standingFrame.replace('0.png', '');
-}
-
-/** The death animation "die": prefix + n + ".png" for n = 0 to `end`, in order. */
-export function enemyDeathFrames(standingFrame: string, end: number): string[] {
-  const prefix = enemyFramePrefix(standingFrame);
-  return Array.from({ length: end + 1 }, (_, n) => `${prefix}${n}.png`);
-}

@@ -93,6 +93,6 @@ export function itemRecordOf(type: unknown): ItemRecord | undefined {
 }
 
 /** A breakable's drop weight for an item: rarity, times the player's luck when the item is rare. */
-export function itemDropWeight(record: ItemRecord, luck: number): number {
+export function itemDropWeight(record: Pick<ItemRecord, 'rarity' | 'isRare'>, luck: number): number {
   return record.isRare ? record.rarity * luck : record.rarity;
 }

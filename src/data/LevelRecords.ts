@@ -9,7 +9,6 @@
 // Fields marked "live" are progress restored from the profile and may be written by the game;
 // every other field is content and must not be changed by consumers (the tables enforce it).
 
-import type { CharacterType } from './CharacterType';
 import type { HitType } from './HitType';
 import type { PowerUpType } from './PowerUpType';
 import type { WeaponType } from './WeaponType';
@@ -203,21 +202,6 @@ export const WeaponIncrementFields = Object.freeze([
   'interval', 'repeatInterval', 'power', 'area', 'speed', 'amount', 'duration', 'charges', 'hitBoxDelay', 'knockback', 'penetrating',
 ] as const);
 
-/** The passive item's stats; maxHp and magnet grow by the fraction, the others are added. */
-export const PassiveItemFields = Object.freeze([
-  'power', 'area', 'speed', 'cooldown', 'amount', 'moveSpeed', 'growth', 'luck', 'maxHp', 'magnet', 'duration',
-] as const);
-
-/** The ten bonus fields a passive item zeroes before each level (duration is not among them). */
-export const PassiveBonusFields = Object.freeze([
-  'power', 'area', 'speed', 'cooldown', 'amount', 'maxHp', 'moveSpeed', 'growth', 'magnet', 'luck',
-] as const);
-
-/** The stats a shop power-up record may carry. */
-export const PowerUpStatFields = Object.freeze([
-  'power', 'area', 'speed', 'cooldown', 'amount', 'moveSpeed', 'growth', 'luck', 'maxHp', 'magnet', 'duration', 'regen',
-] as const);
-
 /** Stats a bonus record adds to the player directly. */
 export const AddedBonusStats = Object.freeze([
   'power', 'area', 'speed', 'cooldown', 'amount', 'moveSpeed', 'growth', 'luck',
@@ -326,51 +310,6 @@ export interface WeaponRecordTarget {
   hitVFX: HitType;
   knockback: number;
   penetrating: number;
-}
-
-/**
- * Level one of a weapon: level 0, then every base field the first record carries (which sets
- * the level to 1). Returns the base record; its `evolvesFrom`, if any, is the caller's to remove.
- * `extraFields` lets a passive item copy its bonus fields too.
- */
-export function applyWeaponLevelOne<T extends { level: number }>(
-  list: WeaponRecordList,
-  weapon: T,
-  extraFields: readonly string[] = [],
-): WeaponBaseRecord {
-  weapon.level = 0;
-  const base = list[0];
-  copyRecordInto(base, weapon, WeaponBaseFields);
-  if (extraFields.length > 0) copyRecordInto(base, weapon, extraFields);
-  return base;
-}
-
-/** Record L of a list (the one that takes level L to L + 1), or undefined past the last. */
-export function weaponLevelRecord(list: WeaponRecordList, level: number): WeaponLevelRecord | undefined {
-  if (!Number.isInteger(level) || level < 1 || level >= list.length) return undefined;
-  return list[level] as WeaponLevelRecord;
-}
-
-/** The maximum level of a list: its length. */
-export function maxLevelOf(list: readonly unknown[]): number {
-  return list.length;
-}
-
-/**
- * Adds record L to a weapon at level L. Raising the level, restarting the timer and firing are
- * the weapon's. Returns the record (its `addWeapon` is for the offer factory), or undefined and
- * changes nothing when the weapon is already at its last record.
- */
-export function addWeaponLevelRecord<T extends { level: number }>(
-  list: WeaponRecordList,
-  weapon: T,
-  extraFields: readonly string[] = [],
-): WeaponLevelRecord | undefined {
-  const record = weaponLevelRecord(list, weapon.level);
-  if (!record) return undefined;
-  addRecordInto(record, weapon, WeaponIncrementFields);
-  if (extraFields.length > 0) addRecordInto(record, weapon, extraFields);
-  return record;
 }
 
 // ---------------------------------------------------------------------------------------------

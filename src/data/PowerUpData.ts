@@ -77,8 +77,3 @@ const table: Entry[] = [
  * `PowerUpTypeEnum.fromValue` first; only the base record's `level` may be written.
  */
 export const PowerUpData: ReadonlyMap<PowerUpType, PowerUpRecordList> = new Map(table.map((e) => [e.type, list(e)] as const));
-
-/** The records of a power-up, or undefined for any value without a list. */
-export function powerUpRecordsOf(type: unknown): PowerUpRecordList | undefined {
-  return PowerUpData.get(type as PowerUpType);
-}

@@ -8,7 +8,7 @@ import type { WeaponType } from '../data/WeaponType';
 import { PrizeType } from '../weapons/PrizeType';
 import type { PrizePair } from './PrizePair';
 import { ReelConfig } from './ReelConfig';
-import { PrizeCountFor, TreasureLevelOf } from './TreasurePrizeDraw';
+import { TreasureLevelOf } from './TreasurePrizeDraw';
 
 export interface Vec {
   x: number;
@@ -410,5 +410,3 @@ export function FormatFixed(value: number, decimals: number): string {
   const frac = decimals > 0 ? `.${digits.slice(digits.length - decimals)}` : '';
   return `${negative ? '-' : ''}${whole}${frac}`;
 }
-
-export { PrizeCountFor };

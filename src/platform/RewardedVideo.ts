@@ -33,8 +33,12 @@ export interface VideoPanel {
 export const DefaultVideoLengthMs = 5000;
 export const StandInLoadDelayMs = 500;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Handler = (reward: any) => void;
+/** The listener of each event; only "rewarded" passes the reward. */
+interface Listeners {
+  loaded: () => void;
+  dismissed: () => void;
+  rewarded: (reward: RewardItem) => void;
+}
 
 /**
  * Stand-in video: `prepare` reports "loaded" after a short delay; `show` covers the screen with
@@ -43,7 +47,7 @@ type Handler = (reward: any) => void;
 export class StandInRewardedVideo implements RewardedVideoService {
   videoLengthMs = DefaultVideoLengthMs;
   loadDelayMs = StandInLoadDelayMs;
-  private readonly listeners = new Map<RewardedVideoEvent, Handler[]>();
+  private readonly listeners: { [E in RewardedVideoEvent]: Listeners[E][] } = { loaded: [], rewarded: [], dismissed: [] };
   private prepared = false;
   private showing = false;
 
@@ -60,12 +64,8 @@ export class StandInRewardedVideo implements RewardedVideoService {
     return Promise.resolve();
   }
 
-  addListener(event: 'loaded' | 'dismissed', handler: () => void): void;
-  addListener(event: 'rewarded', handler: (reward: RewardItem) => void): void;
-  addListener(event: RewardedVideoEvent, handler: Handler): void {
-    const list = this.listeners.get(event) ?? [];
-    list.push(handler);
-    this.listeners.set(event, list);
+  addListener<E extends RewardedVideoEvent>(event: E, handler: Listeners[E]): void {
+    this.listeners[event].push(handler);
   }
 
   prepare(): Promise<void> {
@@ -95,15 +95,19 @@ export class StandInRewardedVideo implements RewardedVideoService {
         this.timers.clearInterval(ticker);
         this.panel.close();
         this.showing = false;
-        this.emit('rewarded', { amount: 1, type: 'revive' });
+        this.emitReward({ amount: 1, type: 'revive' });
         this.emit('dismissed');
         resolve();
       }, length);
     });
   }
 
-  private emit(event: RewardedVideoEvent, reward?: RewardItem): void {
-    for (const handler of [...(this.listeners.get(event) ?? [])]) handler(reward);
+  private emit(event: 'loaded' | 'dismissed'): void {
+    for (const handler of [...this.listeners[event]]) handler();
+  }
+
+  private emitReward(reward: RewardItem): void {
+    for (const handler of [...this.listeners.rewarded]) handler(reward);
   }
 }
 

@@ -1,13 +1,13 @@
 import type Phaser from 'phaser';
 import { DamageNumber } from './DamageNumber';
+import { PoolLists } from './rules/PoolLists';
 
 /** Damage numbers of one run: reused last in, first out; none is ever destroyed during the run. */
-export class DamageNumberPool {
+export class DamageNumberPool extends PoolLists<DamageNumber> {
   readonly scene: Phaser.Scene;
-  readonly stored: DamageNumber[] = [];
-  readonly spawned: DamageNumber[] = [];
 
   constructor(scene: Phaser.Scene) {
+    super();
     this.scene = scene;
   }
 
@@ -18,27 +18,11 @@ export class DamageNumberPool {
     return number;
   }
 
-  Spawn(): DamageNumber {
-    let number = this.stored.pop();
-    if (!number) {
-      number = this.Make();
-      number.Init();
-    }
-    this.spawned.push(number);
-    return number;
-  }
-
-  Return(number: DamageNumber): void {
-    const at = this.spawned.indexOf(number);
-    if (at < 0) {
-      console.log('error');
-      return;
-    }
-    this.spawned.splice(at, 1);
-    this.stored.push(number);
-  }
-
   Make(): DamageNumber {
     return new DamageNumber(this);
+  }
+
+  protected describe(number: DamageNumber): string {
+    return `DamageNumberPool: the damage number "${number.text}"`;
   }
 }

@@ -13,6 +13,7 @@ import {
   DeathAnimationFrames,
   DirectionTo,
   EnemyBodyCircle,
+  EnemyPixelSpeed,
   EnemyStatsFromRecord,
   HitSoundDetune,
   HitTintRecord,
@@ -255,7 +256,7 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
   Die(): void {
     if (this.isDead) return;
     this.isDead = true;
-    const s = GameCore.EnemySpeed * this.speed * -this.deathKB;
+    const s = EnemyPixelSpeed(GameCore.EnemySpeed, this.speed, -this.deathKB);
     this.arcadeBody.setVelocity(s * this._currentDirection.x, s * this._currentDirection.y);
     this.play('die');
     CancelTimer(this.scene, this._blinkTimeout);
@@ -294,7 +295,7 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
     const dir = DirectionTo(this.x, this.y, target.x, target.y, this._currentDirection);
     const factor = ChaseFactor(this.receivingDamage, this.knockback, this.damageKB);
     this.setFlipX(dir.x > 0);
-    const s = GameCore.EnemySpeed * this.speed * factor;
+    const s = EnemyPixelSpeed(GameCore.EnemySpeed, this.speed, factor);
     this.arcadeBody.setVelocity(s * dir.x, s * dir.y);
     this.setAngle(Enemy.TweenAngles[this.moveTweenIndex].angle);
   }

@@ -180,11 +180,11 @@ export class GameCore {
     const world = physics.world;
     this.EnemyBodies = new GroupBodyGrid(world, this.EnemyGroup);
     this.PickupBodies = new GroupBodyScan(this.PickupGroup);
-    GroupCollider.add(world, false, this.Player, this.EnemyBodies, this.onPlayerOverlapsEnemy as never, undefined, this);
+    GroupCollider.add(world, false, this.Player, this.EnemyBodies, this.onPlayerOverlapsEnemy, undefined, this);
     // Enemies push each other apart: each enemy against the group, without a handler.
     GroupCollider.add(world, false, this.EnemyGroup.getChildren(), this.EnemyBodies);
-    GroupCollider.add(world, true, this.Player, this.PickupBodies, this.onPlayerOverlapsPickup as never, undefined, this);
-    GroupCollider.add(world, true, this.Magnet, this.PickupBodies, this.onMagnetOverlapsPickup as never, undefined, this);
+    GroupCollider.add(world, true, this.Player, this.PickupBodies, this.onPlayerOverlapsPickup, undefined, this);
+    GroupCollider.add(world, true, this.Magnet, this.PickupBodies, this.onMagnetOverlapsPickup, undefined, this);
 
     this.pickupPool = new PickupPool(scene);
     this.gemsPool = new PickupPool(scene);
@@ -523,16 +523,16 @@ export class GameCore {
   }
 
   private makeGemField(): GemField<GemPickup> {
-    const core = this;
+    const liveGems = (): readonly GemPickup[] => this.liveGems();
     return {
       get live() {
-        return core.liveGems();
+        return liveGems();
       },
-      furthest: () => FurthestOf(core.Player.x, core.Player.y, core.liveGems()),
-      isNearScreen: (gem) => core.containmentRect_Screen.Contains(gem),
+      furthest: () => FurthestOf(this.Player.x, this.Player.y, this.liveGems()),
+      isNearScreen: (gem) => this.containmentRect_Screen.Contains(gem),
       despawn: (gem) => gem.DeSpawn(),
       setValue: (gem, value) => gem.SetValue(value),
-      spawn: () => core.gemsPool.SpawnAt(core.gemDrop.x, core.gemDrop.y, ItemType.GEM) as GemPickup,
+      spawn: () => this.gemsPool.SpawnAt(this.gemDrop.x, this.gemDrop.y, ItemType.GEM) as GemPickup,
     };
   }
 }

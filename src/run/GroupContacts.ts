@@ -3,8 +3,26 @@ import { IndexedGroup } from './IndexedGroup';
 import { SpatialGrid } from './rules/SpatialGrid';
 
 type ArcadeBody = Phaser.Physics.Arcade.Body;
+type GameObject = Phaser.GameObjects.GameObject;
 type ColliderOperand = Phaser.Types.Physics.Arcade.ArcadeColliderType;
 type PhysicsCallback = Phaser.Types.Physics.Arcade.ArcadePhysicsCallback;
+type GameObjectWithBody = Phaser.Types.Physics.Arcade.GameObjectWithBody;
+
+/** A pair's handler: the object first, the group's member second. */
+export type PairCallback<A, M> = (object: A, member: M) => void;
+/** A pair's test before it is separated: false lets the pair pass through each other. */
+export type PairTest<A, M> = (object: A, member: M) => boolean;
+
+/** What the world's collision test reads of each side: its category and the categories it meets. */
+interface CollisionFilter {
+  readonly collisionCategory?: number;
+  readonly collisionMask?: number;
+}
+
+/** The world's collision-category test (World.canCollide) for a body against a group. */
+function categoriesMeet(a: CollisionFilter, b: CollisionFilter): boolean {
+  return ((a.collisionMask ?? 0) & (b.collisionCategory ?? 0)) !== 0 && ((b.collisionMask ?? 0) & (a.collisionCategory ?? 0)) !== 0;
+}
 
 /** Finds the bodies whose boxes touch a box (see SpatialGrid.query). */
 interface BodyFinder {
@@ -125,17 +143,23 @@ export class GroupCollider extends Phaser.Physics.Arcade.Collider {
     super(world, overlapOnly, object1, members.group, collideCallback as PhysicsCallback, processCallback as PhysicsCallback, callbackContext);
   }
 
-  /** Makes the pair and puts it on the world, after the pairs made before it. */
-  static add(
+  /**
+   * Makes the pair and puts it on the world, after the pairs made before it. The handlers take
+   * the object (or a member of the object group or list) first and the group's member second.
+   */
+  static add<A extends GameObject, M = GameObject>(
     world: Phaser.Physics.Arcade.World,
     overlapOnly: boolean,
-    object1: ColliderOperand,
+    object1: A | A[] | Phaser.GameObjects.Group,
     members: GroupBodies,
-    collideCallback?: PhysicsCallback | null,
-    processCallback?: PhysicsCallback | null,
+    collideCallback?: PairCallback<A, M> | null,
+    processCallback?: PairTest<A, M> | null,
     callbackContext?: unknown,
   ): GroupCollider {
-    const collider = new GroupCollider(world, overlapOnly, object1, members, collideCallback ?? null, processCallback ?? null, callbackContext ?? collideCallback);
+    // The world calls the handlers with the two bodies' game objects, which are these kinds.
+    const collide = (collideCallback ?? null) as PhysicsCallback | null;
+    const process = (processCallback ?? null) as PhysicsCallback | null;
+    const collider = new GroupCollider(world, overlapOnly, object1, members, collide, process, callbackContext ?? collideCallback);
     world.colliders.add(collider);
     return collider;
   }
@@ -160,7 +184,9 @@ export class GroupCollider extends Phaser.Physics.Arcade.Collider {
     if (!s) return;
     const bodyA = (s.isBody ? s : s.body) as ArcadeBody | null | undefined;
     const group = this.members.group;
-    if (!bodyA || !bodyA.enable || bodyA.checkCollision.none || !world.canCollide(bodyA as never, group as never)) return;
+    // The run's groups carry a body's category and mask for this test (see IndexedGroup).
+    const groupFilter: object = group;
+    if (!bodyA || !bodyA.enable || bodyA.checkCollision.none || !categoriesMeet(bodyA, groupFilter)) return;
     const found = this.found;
     const n = this.members.current().query(bodyA.left, bodyA.top, bodyA.right, bodyA.bottom, found);
     for (let i = 0; i < n; i++) {
@@ -169,7 +195,8 @@ export class GroupCollider extends Phaser.Physics.Arcade.Collider {
       if (bodyA === bodyB || !bodyB.enable || bodyB.checkCollision.none) continue;
       if (!this.members.allStillMembers() && !group.contains(bodyB.gameObject)) continue;
       if (world.separate(bodyA, bodyB, this.processCallback ?? undefined, this.callbackContext, this.overlapOnly)) {
-        this.collideCallback?.call(this.callbackContext, bodyA.gameObject as never, bodyB.gameObject as never);
+        // A body's game object is the one that carries it.
+        this.collideCallback?.call(this.callbackContext, bodyA.gameObject as GameObjectWithBody, bodyB.gameObject as GameObjectWithBody);
       }
       // A handler may have ended the object's body (a spent projectile): its later contacts go.
       if (!bodyA.enable) return;

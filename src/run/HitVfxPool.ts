@@ -1,14 +1,14 @@
 import type Phaser from 'phaser';
 import { HitType } from '../data/HitType';
 import { HitVfx } from './HitVfx';
+import { PoolLists } from './rules/PoolLists';
 
 /** Hit effects of one run: reused last in, first out; none is ever destroyed during the run. */
-export class HitVfxPool {
+export class HitVfxPool extends PoolLists<HitVfx> {
   readonly scene: Phaser.Scene;
-  readonly stored: HitVfx[] = [];
-  readonly spawned: HitVfx[] = [];
 
   constructor(scene: Phaser.Scene) {
+    super();
     this.scene = scene;
   }
 
@@ -19,27 +19,11 @@ export class HitVfxPool {
     return effect;
   }
 
-  Spawn(): HitVfx {
-    let effect = this.stored.pop();
-    if (!effect) {
-      effect = this.Make();
-      effect.Init();
-    }
-    this.spawned.push(effect);
-    return effect;
-  }
-
-  Return(effect: HitVfx): void {
-    const at = this.spawned.indexOf(effect);
-    if (at < 0) {
-      console.log('error');
-      return;
-    }
-    this.spawned.splice(at, 1);
-    this.stored.push(effect);
-  }
-
   Make(): HitVfx {
     return new HitVfx(this);
+  }
+
+  protected describe(effect: HitVfx): string {
+    return `HitVfxPool: the hit effect showing ${effect.star.frame.name}`;
   }
 }

@@ -1,8 +1,7 @@
 import { ItemData } from '../data/ItemData';
 import type { ItemType } from '../data/ItemType';
-import { WeightedItemEntry } from '../data/WeightedEntries';
-import { Random } from '../platform/Random';
-import { BuildLootWeights, PickWeighted } from './rules/LootRules';
+import { drawItemType, type WeightedItemEntry } from '../data/WeightedEntries';
+import { buildLootList } from './rules/LootRules';
 import { RunCore } from './RunAccess';
 
 /**
@@ -11,7 +10,7 @@ import { RunCore } from './RunAccess';
  */
 export class LootManager {
   accumulatedWeight = 0;
-  WeightedStore: WeightedItemEntry[] = [];
+  WeightedStore: readonly WeightedItemEntry[] = [];
 
   Init(): void {
     this.calculateWeights();
@@ -19,11 +18,9 @@ export class LootManager {
 
   calculateWeights(): void {
     const player = RunCore()?.Player;
-    const level = player?.level ?? 1;
-    const luck = player?.luck ?? 1;
-    const weights = BuildLootWeights(ItemData.entries(), level, luck);
-    this.accumulatedWeight = weights.accumulatedWeight;
-    this.WeightedStore = weights.WeightedStore.map((e) => new WeightedItemEntry(e.itemType, e.weight));
+    const loot = buildLootList(ItemData.entries(), player?.level ?? 1, player?.luck ?? 1);
+    this.accumulatedWeight = loot.total;
+    this.WeightedStore = loot.entries;
   }
 
   RecalculateLoot(): void {
@@ -32,6 +29,6 @@ export class LootManager {
 
   /** An item kind drawn by weight, or none when nothing can drop. */
   GetRandomWeightedItem(): ItemType | undefined {
-    return PickWeighted(this.WeightedStore, this.accumulatedWeight, Random.next())?.itemType;
+    return drawItemType({ entries: this.WeightedStore, total: this.accumulatedWeight });
   }
 }

@@ -5,8 +5,8 @@ import type { WeaponType } from '../data/WeaponType';
 import type { Bullet, BulletTarget } from './Bullet';
 import { BulletPool } from './BulletPool';
 import { addNamedTimer, removeTimer, run, type NamedTimer, type RunDestructible, type RunEnemy } from './RunContext';
-import { firingPeriod, volleyDelay } from './rules/FiringRules';
-import { addLaterRecord, applyFirstRecord, nextRecord, WEAPON_DEFAULTS, type WeaponFields } from './rules/WeaponRecords';
+import * as Firing from './rules/FiringRules';
+import { applyLevelOne, applyLevelUp, WEAPON_DEFAULTS, type WeaponFields } from './rules/WeaponRecords';
 import { weaponRecords } from './WeaponTable';
 
 /** Timers of a weapon's volleys carry this prefix, then the type and one blank. */
@@ -27,7 +27,7 @@ export class Weapon implements WeaponFields {
   isPowerUp = WEAPON_DEFAULTS.isPowerUp;
   hitBoxDelay = WEAPON_DEFAULTS.hitBoxDelay;
   level = WEAPON_DEFAULTS.level;
-  hitVFX: HitType = HitType.DEFAULT;
+  hitVFX: HitType = WEAPON_DEFAULTS.hitVFX;
   knockback = WEAPON_DEFAULTS.knockback;
   penetrating = WEAPON_DEFAULTS.penetrating;
   pool!: BulletPool;
@@ -40,22 +40,22 @@ export class Weapon implements WeaponFields {
   }
 
   get PArea(): number {
-    return run().Player.area * this.area;
+    return Firing.effectiveArea(this.area, run().Player);
   }
   get PAmount(): number {
-    return run().Player.amount + this.amount;
+    return Firing.effectiveAmount(this.amount, run().Player);
   }
   get PPower(): number {
-    return run().Player.power * this.power;
+    return Firing.effectivePower(this.power, run().Player);
   }
   get PSpeed(): number {
-    return run().Player.speed * this.speed;
+    return Firing.effectiveSpeed(this.speed, run().Player);
   }
   get PInterval(): number {
-    return run().Player.cooldown * this.interval;
+    return Firing.effectiveInterval(this.interval, run().Player.cooldown);
   }
   get PDuration(): number {
-    return run().Player.duration * this.duration;
+    return Firing.effectiveDuration(this.duration, run().Player);
   }
 
   /** Name of the weapon's firing and volley timers. */
@@ -79,7 +79,7 @@ export class Weapon implements WeaponFields {
       true,
       this.pool,
       core.EnemyBodies,
-      this.onBulletOverlapsEnemy as unknown as Phaser.Types.Physics.Arcade.ArcadePhysicsCallback,
+      this.onBulletOverlapsEnemy,
       undefined,
       this,
     );
@@ -96,7 +96,7 @@ export class Weapon implements WeaponFields {
     const scene = this.scene;
     this.firingTimer = removeTimer(this.firingTimer, scene);
     // A looping timer of no delay would never end its frame; the records never come close.
-    const period = Math.max(1, firingPeriod(this, run().Player.cooldown));
+    const period = Math.max(1, Firing.firingPeriod(this, run().Player.cooldown));
     this.firingTimer = addNamedTimer(scene, this.timerName, { delay: period, loop: true, callback: this.Fire, callbackScope: this });
   }
 
@@ -132,7 +132,7 @@ export class Weapon implements WeaponFields {
     const p = run().Player;
     this.FireOneBullet(p.x, p.y, 0, this.target);
     for (let i = 1; i < n; i++) {
-      const delay = volleyDelay(i, this.repeatInterval);
+      const delay = Firing.volleyDelay(i, this.repeatInterval);
       if (delay > 0) {
         addNamedTimer(this.scene, this.timerName, { delay, callback: this.fireDelayed, callbackScope: this, args: [i] });
       } else {
@@ -154,22 +154,17 @@ export class Weapon implements WeaponFields {
   }
 
   LevelUp(): boolean {
-    const record = nextRecord(weaponRecords(this.bulletType), this.level) as { addWeapon?: WeaponType } | undefined;
+    const record = applyLevelUp(this, weaponRecords(this.bulletType), this.recordBonusFields());
     if (!record) return false;
-    addLaterRecord(this, record, this.recordBonusFields());
     this.ResetFiringTimer();
-    this.level += 1;
     if (!this.isPowerUp) this.Fire();
     if (record.addWeapon !== undefined) run().LevelUpFactory.AddLateWeapon(record.addWeapon);
     return true;
   }
 
   MakeLevelOne(): void {
-    const records = weaponRecords(this.bulletType);
-    if (!records || records.length === 0) return;
-    const first = records[0];
-    applyFirstRecord(this, first, this.recordBonusFields());
-    if (first.evolvesFrom !== undefined) run().RemoveWeapon(first.evolvesFrom);
+    const first = applyLevelOne(this, weaponRecords(this.bulletType), this.recordBonusFields());
+    if (first?.evolvesFrom !== undefined) run().RemoveWeapon(first.evolvesFrom);
   }
 
   /** Record fields a kind copies and adds beside the weapon lists (the passive items' bonuses). */

@@ -72,7 +72,6 @@ export interface OpenGameOptions {
 }
 
 /** What the page's hook holds; typed loosely because tests reach into every subsystem. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Hook = { game: any; GameApp: any };
 
 export interface GameSession {
@@ -292,7 +291,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
     const seen = errors.length ? '\nPage errors:\n' + errors.join('\n') : '';
     await context.close().catch(() => undefined);
     rmSync(userDataDir, { recursive: true, force: true });
-    throw new Error(String(error) + seen);
+    throw new Error(String(error) + seen, { cause: error });
   }
   return session;
 }

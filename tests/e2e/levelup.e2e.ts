@@ -110,7 +110,7 @@ async function waitArmed(g: GameSession): Promise<CardView[]> {
         panels: s.panels.map((p: any) => [p.visible, p.weaponType, !!(p.Background.input && p.Background.input.enabled), p.OnEnterTween.isPlaying()]),
       };
     }, LEVELUP);
-    throw new Error(`${String(e)}\nstate: ${JSON.stringify(state)}`);
+    throw new Error(`${String(e)}\nstate: ${JSON.stringify(state)}`, { cause: e });
   }
   return (await cards(g)).filter((c) => c.visible);
 }

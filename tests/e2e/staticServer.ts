@@ -36,7 +36,7 @@ export interface StaticServer {
 
 export async function startStaticServer(root: string, host = '127.0.0.1'): Promise<StaticServer> {
   const base = path.resolve(root);
-  const server = http.createServer(async (req, res) => {
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       if (url.pathname === BlankPath) {
@@ -69,7 +69,9 @@ export async function startStaticServer(root: string, host = '127.0.0.1'): Promi
     } catch {
       res.writeHead(500).end();
     }
-  });
+  };
+  // Every failure ends in the 500 answer above, so the handler's promise is never left to reject.
+  const server = http.createServer((req, res) => void handle(req, res));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, host, () => resolve());

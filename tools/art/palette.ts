@@ -38,8 +38,6 @@ export const PALETTE_HEX: readonly number[] = Object.freeze([
   0xc98a68, // 32 skin mid
 ]);
 
-export const COLOUR_COUNT = PALETTE_HEX.length - 1;
-
 /** Palette indices by name, for drawing programs. */
 export const C = Object.freeze({
   none: 0,

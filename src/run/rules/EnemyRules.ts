@@ -1,3 +1,4 @@
+import { HPxLevel, type EnemyRecord } from '../../data/EnemyData';
 import { HitType } from '../../data/HitType';
 import { HitVfxData, type HitVfxRecord } from '../../weapons/HitVfxData';
 
@@ -5,17 +6,7 @@ import { HitVfxData, type HitVfxRecord } from '../../weapons/HitVfxData';
 // frames, the body circle, chase and knock-back factors and the blink timings.
 
 /** The fields of an enemy kind's record that an enemy reads. */
-export interface EnemyStatsSource {
-  readonly maxHp: number;
-  readonly speed: number;
-  readonly power: number;
-  readonly knockback: number;
-  readonly deathKB: number;
-  readonly xp: number;
-  readonly alpha?: number;
-  readonly scale?: number;
-  readonly skills?: readonly string[];
-}
+export type EnemyStatsSource = Pick<EnemyRecord, 'maxHp' | 'speed' | 'power' | 'knockback' | 'deathKB' | 'xp' | 'alpha' | 'scale' | 'skills'>;
 
 export interface EnemyStats {
   dataMaxHp: number;
@@ -31,8 +22,6 @@ export interface EnemyStats {
   HPxLevel: boolean;
 }
 
-export const HPxLevelSkill = 'HPxLevel';
-
 export function EnemyStatsFromRecord(record: EnemyStatsSource): EnemyStats {
   return {
     dataMaxHp: record.maxHp,
@@ -45,7 +34,7 @@ export function EnemyStatsFromRecord(record: EnemyStatsSource): EnemyStats {
     defaultSpeed: record.speed,
     alpha: record.alpha ?? 1,
     scaleMul: record.scale ?? 1,
-    HPxLevel: Array.isArray(record.skills) && record.skills.includes(HPxLevelSkill),
+    HPxLevel: Array.isArray(record.skills) && record.skills.includes(HPxLevel),
   };
 }
 

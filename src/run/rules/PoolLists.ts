@@ -1,9 +1,36 @@
 // The free and live lists every pool of a run keeps. Objects are reused, never destroyed:
 // the one handed back last is handed out first.
 
-export class PoolLists<T> {
+/** What a pool asks of its objects: a set-up that runs once, when the object is made. */
+export interface Pooled {
+  Init(): void;
+}
+
+export abstract class PoolLists<T extends Pooled> {
   readonly stored: T[] = [];
   readonly spawned: T[] = [];
+
+  /** A new object of the pool's kind. */
+  abstract Make(): T;
+
+  /** What a log line calls an object handed back while not live. */
+  protected abstract describe(item: T): string;
+
+  /** The object stored most recently, or a new one set up once; registered as live. */
+  Spawn(): T {
+    let item = this.TakeStored();
+    if (!item) {
+      item = this.Make();
+      item.Init();
+    }
+    this.AddSpawned(item);
+    return item;
+  }
+
+  /** Hands a live object back; one that is not live changes nothing and is logged. */
+  Return(item: T): void {
+    if (!this.Release(item)) console.warn(`${this.describe(item)} was handed back while not live; nothing changed`);
+  }
 
   /** The object stored most recently, taken out of `stored`; none when the list is empty. */
   TakeStored(): T | undefined {

@@ -3,7 +3,7 @@ import type { WeaponType } from '../../data/WeaponType';
 import type { Bullet } from '../Bullet';
 import { run } from '../RunContext';
 import { DEG_PER_RAD } from '../rules/Aiming';
-import { LANCET_FIRST_TICKS, lancetAngles, lancetTargets, nextLancetTick } from '../rules/LancetDirections';
+import { LANCET_FIRST_TICKS, LANCET_HITBOXES, lancetAngles, lancetTargets, nextLancetTick } from '../rules/LancetDirections';
 import { Weapon } from '../Weapon';
 
 const PIERCE = 'pierce';
@@ -47,7 +47,7 @@ export class LancetWeapon extends Weapon {
   }
 
   override get PAmount(): number {
-    return 6;
+    return LANCET_HITBOXES;
   }
 
   override Fire(): void {

@@ -8,7 +8,6 @@ export interface Vec {
 }
 
 export const DEG_PER_RAD = 180 / Math.PI;
-export const RAD_PER_DEG = Math.PI / 180;
 
 /**
  * The direction from the point (1, 0) to the vector. Close to the vector's own heading at

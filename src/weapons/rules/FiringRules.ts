@@ -35,13 +35,7 @@ export function volleyDelay(index: number, repeatInterval: number): number {
   return d > 0 ? d : 0;
 }
 
-/** The delays of a whole volley of n projectiles (for tests and tools; weapons loop with volleyDelay). */
-export function volleyDelays(n: number, repeatInterval: number): number[] {
-  const out: number[] = [];
-  for (let i = 0; i < n; i++) out.push(i === 0 ? 0 : volleyDelay(i, repeatInterval));
-  return out;
-}
-
+/** The player's multipliers on a weapon's own values (the amount bonus is added). */
 export function effectiveArea(area: number, p: PlayerMultipliers): number {
   return p.area * area;
 }

@@ -60,22 +60,12 @@ export function whipPlacement(facingLeft: boolean, index: number, out: WhipPlace
   return out;
 }
 
-/** Cross boomerang: the launch factor and its fall to -2 over 1000 ms. */
+/** Cross boomerang: the launch factor, which a linear tween takes to -2 over 1000 ms. */
 export function crossAccelStart(index: number): number {
   return 1.5 + 0.1 * index;
 }
 export const CROSS_ACCEL_END = -2;
 export const CROSS_ACCEL_MS = 1000;
-export function crossAccelAt(index: number, ms: number): number {
-  const a0 = crossAccelStart(index);
-  if (ms >= CROSS_ACCEL_MS) return CROSS_ACCEL_END;
-  return a0 + ((CROSS_ACCEL_END - a0) * Math.max(0, ms)) / CROSS_ACCEL_MS;
-}
-/** Seconds after launch at which the cross turns back. */
-export function crossReverseSeconds(index: number): number {
-  const a0 = crossAccelStart(index);
-  return a0 / (a0 - CROSS_ACCEL_END);
-}
 
 /** Starting orbit angle of holy book i of a volley of `amount`. */
 export function holyBookPhase(amount: number, index: number): number {

@@ -1,23 +1,18 @@
-// Weapon fields with their construction defaults, and the fields of a weapon at any level of its
-// records. The copy/add rules themselves are the table's own (data/LevelRecords).
+// Weapon fields with their construction defaults, and how a weapon takes its records: level one
+// and each level-up. The field-wise copy and add are the table's own (data/LevelRecords).
 import { HitType } from '../../data/HitType';
 import {
   addRecordInto,
   copyRecordInto,
   WeaponBaseFields,
   WeaponIncrementFields,
+  type WeaponBaseRecord,
+  type WeaponLevelRecord,
+  type WeaponRecordList,
   type WeaponRecordTarget,
 } from '../../data/LevelRecords';
-import type { WeaponType } from '../../data/WeaponType';
 
 export type WeaponFields = WeaponRecordTarget;
-
-/** Any record of a weapon-table list, as far as the weapons read it. */
-export interface WeaponRecordLike {
-  readonly evolvesFrom?: WeaponType;
-  readonly addWeapon?: WeaponType;
-  readonly isPowerUp?: boolean;
-}
 
 /** The bonus fields of a passive item: the ten of the table, and duration beside them. */
 export interface PassiveBonusFields {
@@ -33,14 +28,6 @@ export interface PassiveBonusFields {
   luck: number;
   duration: number;
 }
-
-/**
- * Passive bonus fields copied and added beside the weapon lists. Duration is included so that
- * the DURATION item holds exactly one level's bonus and it can reach the player's multiplier.
- */
-export const PASSIVE_BONUS_FIELDS = Object.freeze([
-  'power', 'area', 'speed', 'cooldown', 'amount', 'maxHp', 'moveSpeed', 'growth', 'magnet', 'luck', 'duration',
-] as const);
 
 /**
  * The passive bonus fields that the weapon lists lack; copied and added beside them (the others,
@@ -66,37 +53,39 @@ export const WEAPON_DEFAULTS: Readonly<Omit<WeaponFields, 'bulletType'>> = Objec
   penetrating: 1,
 });
 
-export function defaultWeaponFields(type: WeaponType): WeaponFields {
-  return { ...WEAPON_DEFAULTS, bulletType: type };
-}
-
-/** Level one: level 0, then every first-record field the record carries (level 1 among them). */
-export function applyFirstRecord(target: object & { level: number }, record: object, extra: readonly string[] = []): void {
+/**
+ * Level one: level 0, then every first-record field the record carries (level 1 among them).
+ * Returns the first record (its `evolvesFrom` is the weapon's to act on), or undefined and changes
+ * nothing for a type without records.
+ */
+export function applyLevelOne(
+  target: object & { level: number },
+  records: WeaponRecordList | undefined,
+  extra: readonly string[] = [],
+): WeaponBaseRecord | undefined {
+  if (!records || records.length === 0) return undefined;
+  const first = records[0];
   target.level = 0;
-  copyRecordInto(record, target, WeaponBaseFields);
-  if (extra.length > 0) copyRecordInto(record, target, extra);
+  copyRecordInto(first, target, WeaponBaseFields);
+  if (extra.length > 0) copyRecordInto(first, target, extra);
+  return first;
 }
 
-/** Adds a later record's increments. */
-export function addLaterRecord(target: object, record: object, extra: readonly string[] = []): void {
+/**
+ * One level-up: record L is added to a weapon at level L, which then stands at L + 1. Returns the
+ * record (its `addWeapon` is for the offer factory), or undefined and changes nothing at the last
+ * level.
+ */
+export function applyLevelUp(
+  target: object & { level: number },
+  records: WeaponRecordList | undefined,
+  extra: readonly string[] = [],
+): WeaponLevelRecord | undefined {
+  const level = target.level;
+  if (!records || !Number.isInteger(level) || level < 1 || level >= records.length) return undefined;
+  const record = records[level];
   addRecordInto(record, target, WeaponIncrementFields);
   if (extra.length > 0) addRecordInto(record, target, extra);
-}
-
-/** The record that takes a weapon at `level` to the next one; undefined at the last level. */
-export function nextRecord<R>(records: readonly R[] | undefined, level: number): R | undefined {
-  if (!records || !Number.isInteger(level) || level < 1 || level >= records.length) return undefined;
-  return records[level];
-}
-
-/** The fields of a weapon of these records at the given level (1 = first record only). */
-export function fieldsAtLevel(type: WeaponType, records: readonly object[], level: number): WeaponFields | undefined {
-  if (records.length === 0 || !Number.isInteger(level) || level < 1 || level > records.length) return undefined;
-  const f = defaultWeaponFields(type);
-  applyFirstRecord(f, records[0]);
-  for (let l = 1; l < level; l++) {
-    addLaterRecord(f, records[l]);
-    f.level = l + 1;
-  }
-  return f;
+  target.level = level + 1;
+  return record;
 }

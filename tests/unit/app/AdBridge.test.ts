@@ -111,7 +111,7 @@ describe('AdManager', () => {
       prepare: () => Promise.reject(new Error('no')),
       show: () => Promise.reject(new Error('no')),
       addListener: (event: string) => listeners.push(event),
-    } as never;
+    };
     AdManager.Initialize();
     expect(log.mock.calls[0]).toEqual(['ADMOB: init failed']);
     expect(String(log.mock.calls[1][0])).toContain('no service');
@@ -139,7 +139,7 @@ describe('AdManager video requests that fail', () => {
     ['a request that is refused later', () => Promise.reject(new Error('no fill'))],
   ])('%s logs "ADMOB: failed to fetch video", raises nothing and leaves no video', async (_name, prepare) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    AdManager.Service = { ...original, prepare } as never;
+    AdManager.Service = { initialize: () => Promise.resolve(), prepare, show: () => Promise.resolve(), addListener: () => undefined };
     AdManager.HasVideo = true;
     expect(() => AdManager.GetVideo()).not.toThrow();
     await Promise.resolve();

@@ -254,6 +254,9 @@ describe('background tile', () => {
   it('is square and fully opaque, so repeated tiles leave no gaps', () => {
     const t = decodePng(readFileSync(img(IMAGE_FILES.tile)));
     expect(t.w).toBe(t.h);
-    for (let i = 3; i < t.data.length; i += 4) expect(t.data[i]).toBe(255);
+    // One expectation for the whole tile: a million of them outlast the test's time on a busy machine.
+    let translucent = 0;
+    for (let i = 3; i < t.data.length; i += 4) if (t.data[i] !== 255) translucent++;
+    expect(translucent).toBe(0);
   });
 });

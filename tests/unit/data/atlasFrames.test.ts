@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   AtlasKey,
-  Atlases,
   DamageFontGlyphs,
   DamageFontInfo,
   EnemyData,
@@ -81,7 +80,7 @@ describe('required frames', () => {
   it('name each frame once per atlas and only the six atlases', () => {
     const keys = all.map((f) => `${f.atlas}/${f.frame}`);
     expect(new Set(keys).size).toBe(keys.length);
-    expect(new Set(all.map((f) => f.atlas))).toEqual(new Set(Atlases.map((a) => a.key)));
+    expect(new Set(all.map((f) => f.atlas))).toEqual(new Set(Object.values(AtlasKey)));
   });
 
   it('hold the ten nine-slice frames in "UI" and the chest sequences with two digits', () => {
@@ -110,13 +109,6 @@ describe('required frames', () => {
   it('carry the sizes the game fixes', () => {
     expect(all.find((f) => f.frame === 'button_c9_normal.png')).toMatchObject({ atlas: 'UI', width: 48, height: 48 });
     expect(all.find((f) => f.frame === 'XLMantis_13.png')).toMatchObject({ atlas: 'enemies', width: 66, height: 71 });
-  });
-
-  it('fit the frame counts the atlas files hold', () => {
-    for (const atlas of Atlases) {
-      if (atlas.framesInFile === undefined) continue;
-      expect(requiredFramesOf(atlas.key).length, atlas.key).toBeLessThanOrEqual(atlas.framesInFile);
-    }
   });
 });
 
@@ -152,15 +144,6 @@ describe('fixed frame sizes', () => {
     const keys = FixedFrameSizes.map((f) => `${f.atlas}/${f.frame}`);
     expect(new Set(keys).size).toBe(keys.length);
     for (const k of keys) expect(required.has(k), k).toBe(true);
-  });
-
-  it('every frame fits its atlas page', () => {
-    const pages = new Map(Atlases.map((a) => [a.key, a]));
-    for (const f of FixedFrameSizes) {
-      const page = pages.get(f.atlas)!;
-      expect(f.width!, f.frame).toBeLessThanOrEqual(page.pageWidth);
-      expect(f.height!, f.frame).toBeLessThanOrEqual(page.pageHeight);
-    }
   });
 
   it.each([

@@ -1,22 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import {
   addRecordInto,
-  addWeaponLevelRecord,
   applyBonusRecord,
   applyCharacterLevelOne,
   applyCharacterLevelUp,
-  applyWeaponLevelOne,
   type BonusStats,
   CharacterData,
   type CharacterStats,
   CharacterType,
   copyRecordInto,
   findCharacterBonusRecord,
-  HitType,
   PowerUpData,
   PowerUpType,
   type WeaponRecordList,
-  type WeaponRecordTarget,
   WeaponData,
   WeaponType,
 } from '../../../src/data';
@@ -29,28 +25,8 @@ function newPlayer(): CharacterStats & BonusStats {
   };
 }
 
-/** The weapon defaults a weapon object is constructed with. */
-function newWeapon(type: WeaponType): WeaponRecordTarget {
-  return {
-    level: 0, bulletType: type, interval: 1000, repeatInterval: 100, power: 1, area: 1, speed: 1, amount: 1, duration: 1000,
-    intervalDependsOnDuration: false, charges: 0, isPowerUp: false, hitBoxDelay: 1000, hitVFX: HitType.DEFAULT, knockback: 5,
-    penetrating: 1,
-  };
-}
-
 function snapshot(value: unknown): string {
   return JSON.stringify(value);
-}
-
-function levelWeaponTo(type: WeaponType, level: number): WeaponRecordTarget {
-  const list = WeaponData.get(type)!;
-  const weapon = newWeapon(type);
-  applyWeaponLevelOne(list, weapon);
-  while (weapon.level < level) {
-    expect(addWeaponLevelRecord(list, weapon)).toBeDefined();
-    weapon.level += 1;
-  }
-  return weapon;
 }
 
 describe('generic copy and add', () => {
@@ -139,70 +115,6 @@ describe('characters', () => {
     const stats = { ...player };
     expect(applyCharacterLevelUp(list, player)).toBeUndefined();
     expect(player).toEqual({ ...stats, level: 2 });
-  });
-});
-
-describe('weapons', () => {
-  it('level one copies the carried base fields over the defaults and sets level 1', () => {
-    const weapon = levelWeaponTo(WeaponType.FIREBALL, 1);
-    expect(weapon).toEqual({
-      level: 1, bulletType: WeaponType.FIREBALL, interval: 3000, repeatInterval: 20, power: 1, area: 1, speed: 0.75, amount: 3,
-      duration: 100, intervalDependsOnDuration: false, charges: 0, isPowerUp: false, hitBoxDelay: 1000, hitVFX: HitType.FIRE,
-      knockback: 5, penetrating: 1,
-    });
-  });
-
-  it('level one returns the base record, whose evolvesFrom is the caller\'s to act on', () => {
-    const base = applyWeaponLevelOne(WeaponData.get(WeaponType.SCYTHE)!, newWeapon(WeaponType.SCYTHE));
-    expect(base.evolvesFrom).toBe(WeaponType.AXE);
-  });
-
-  it('AXE from level 7 to 8 gains penetrating 1 and power 2 and names SCYTHE', () => {
-    const list = WeaponData.get(WeaponType.AXE)!;
-    const weapon = levelWeaponTo(WeaponType.AXE, 7);
-    const before = { ...weapon };
-    const record = addWeaponLevelRecord(list, weapon);
-    expect(record).toEqual({ penetrating: 1, power: 2, addWeapon: WeaponType.SCYTHE });
-    expect(weapon.penetrating - before.penetrating).toBe(1);
-    expect(weapon.power - before.power).toBe(2);
-    expect({ ...weapon, penetrating: 0, power: 0 }).toEqual({ ...before, penetrating: 0, power: 0 });
-    expect(weapon).not.toHaveProperty('addWeapon');
-  });
-
-  it('a weapon with 8 records reaches level 8 after 7 level-ups and has no further record', () => {
-    const list = WeaponData.get(WeaponType.AXE)!;
-    const weapon = levelWeaponTo(WeaponType.AXE, 8);
-    const before = { ...weapon };
-    expect(addWeaponLevelRecord(list, weapon)).toBeUndefined();
-    expect(weapon).toEqual(before);
-  });
-
-  it.each([WeaponType.SCYTHE, WeaponType.HELLFIRE])('%s starts at its maximum level', (type) => {
-    const list = WeaponData.get(type)!;
-    expect(list.length).toBe(1);
-    const weapon = newWeapon(type);
-    applyWeaponLevelOne(list, weapon);
-    expect(weapon.level).toBe(1);
-    expect(addWeaponLevelRecord(list, weapon)).toBeUndefined();
-  });
-
-  it.each([
-    [WeaponType.MAGIC_MISSILE, 3, { interval: 1000 }],
-    [WeaponType.KNIFE, 8, { amount: 7, repeatInterval: 40, penetrating: 2 }],
-    [WeaponType.LIGHTNING, 8, { area: 4, power: 7 }],
-    [WeaponType.LAUREL, 7, { interval: 8000, charges: 3 }],
-    [WeaponType.LANCET, 5, { duration: 3000, interval: 1000 }],
-  ] as [WeaponType, number, Partial<WeaponRecordTarget>][])('%s at level %i has %j', (type, level, expected) => {
-    const weapon = levelWeaponTo(type, level);
-    for (const [field, value] of Object.entries(expected)) {
-      expect(weapon[field as keyof WeaponRecordTarget], field).toBeCloseTo(value as number, 10);
-    }
-  });
-
-  it('levelling every weapon to its maximum leaves the whole table unchanged', () => {
-    const before = snapshot([...WeaponData]);
-    for (const [type, list] of WeaponData) levelWeaponTo(type, list.length);
-    expect(snapshot([...WeaponData])).toBe(before);
   });
 });
 

@@ -12,8 +12,6 @@ import {
   EnemyData,
   EnemyType,
   EnemyTypeEnum,
-  enemyDeathFrames,
-  enemyFramePrefix,
   HitType,
   ItemData,
   ItemType,
@@ -338,19 +336,6 @@ describe('EnemyData records', () => {
   it('records without alpha, scale or skills do not carry them', () => {
     const bat = EnemyData.get(EnemyType.BAT1)![0];
     for (const key of ['alpha', 'scale', 'skills']) expect(bat).not.toHaveProperty(key);
-  });
-
-  it.each([
-    ['Skeleton3_0.png', 18, 'Skeleton3_', 19],
-    ['Bat3_0.png', 16, 'Bat3_', 17],
-    ['Bat1_0.png', 29, 'Bat1_', 30],
-    ['XLMantis_0.png', 23, 'XLMantis_', 24],
-  ])('the death of %s plays %s frames from prefix %s', (frame, end, prefix, count) => {
-    expect(enemyFramePrefix(frame)).toBe(prefix);
-    const frames = enemyDeathFrames(frame, end);
-    expect(frames).toHaveLength(count);
-    expect(frames[0]).toBe(frame);
-    expect(frames.at(-1)).toBe(`${prefix}${end}.png`);
   });
 });
 

@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  buildWeightedItemList,
   buildWeightedWeaponList,
-  drawItemType,
   drawWeaponType,
   drawWeighted,
   entryAt,
-  ItemData,
-  itemDropWeight,
   ItemType,
   WeaponType,
   WeightedItemEntry,
@@ -71,32 +67,4 @@ describe('building a weighted list', () => {
   });
 
   afterEach(() => Random.unseed());
-});
-
-describe('the loot weights of the item table', () => {
-  function lootList(level: number, luck: number) {
-    const candidates: [ItemType, number][] = [];
-    for (const [type, record] of ItemData) if (record.unlocksAt <= level) candidates.push([type, itemDropWeight(record, luck)]);
-    return buildWeightedItemList(candidates);
-  }
-
-  it('at level 16 and luck 1 the weights sum to 71.5 in table order', () => {
-    const list = lootList(16, 1);
-    expect(list.entries.map((e) => e.itemType)).toEqual([ItemType.COIN, ItemType.COINBAG1, ItemType.COINBAGMAX, ItemType.ROSARY,
-      ItemType.OROLOGION, ItemType.VACUUM, ItemType.ROAST, ItemType.CLOVER]);
-    expect(list.total).toBeCloseTo(71.5, 12);
-  });
-
-  it('at level 3 only COIN, COINBAG1, ROAST and CLOVER; luck 2 doubles only ROAST', () => {
-    const running = (l: ReturnType<typeof lootList>) => l.entries.map((e) => [e.itemType, e.weight]);
-    expect(running(lootList(3, 1))).toEqual([[ItemType.COIN, 50], [ItemType.COINBAG1, 55], [ItemType.ROAST, 65], [ItemType.CLOVER, 65.5]]);
-    expect(running(lootList(3, 2))).toEqual([[ItemType.COIN, 50], [ItemType.COINBAG1, 55], [ItemType.ROAST, 75], [ItemType.CLOVER, 75.5]]);
-  });
-
-  it('draws items by their running totals', () => {
-    const list = lootList(3, 1);
-    expect(drawItemType(list, fixed(0.5))).toBe(ItemType.COIN);
-    expect(drawItemType(list, fixed(64 / 65.5))).toBe(ItemType.ROAST);
-    expect(drawItemType(list, fixed(0.9999))).toBe(ItemType.CLOVER);
-  });
 });

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { AchievementData } from '../../../src/data/AchievementData';
 import { CharacterData } from '../../../src/data/CharacterData';
 import { ItemData } from '../../../src/data/ItemData';
+import { ItemTypeEnum } from '../../../src/data/ItemType';
 import { PowerUpData } from '../../../src/data/PowerUpData';
 import { WeaponData } from '../../../src/data/WeaponData';
+import { WeaponTypeEnum } from '../../../src/data/WeaponType';
 import {
   AchievementHeaderText,
   AchievementRowLookOf,
@@ -26,7 +28,7 @@ import {
 
 describe('which entries the grids show', () => {
   it('characters: the four not hidden by default; MORTACCIO once its achievement clears hidden', () => {
-    const mortaccio = CharacterData.get('MORTACCIO' as never)![0];
+    const mortaccio = CharacterData.get('MORTACCIO')![0];
     expect(VisibleKeys(CharacterData, (l) => l[0].hidden)).toEqual(['ANTONIO', 'IMELDA', 'PASQUALINA', 'GENNARO']);
     mortaccio.hidden = false;
     try {
@@ -113,7 +115,7 @@ describe('collection looks', () => {
 
   it('on a fresh profile only the coin and the gem are seen', () => {
     const seen = CollectionEntries(WeaponData, ItemData).filter((e) =>
-      e.kind === 'Weapon' ? WeaponData.get(e.key as never)![0].seen : ItemData.get(e.key as never)!.seen,
+      e.kind === 'Weapon' ? WeaponData.get(WeaponTypeEnum.fromValue(e.key)!.value)![0].seen : ItemData.get(ItemTypeEnum.fromValue(e.key)!.value)!.seen,
     );
     expect(seen.map((e) => e.key).sort()).toEqual(['COIN', 'GEM']);
   });
@@ -121,7 +123,8 @@ describe('collection looks', () => {
 
 describe('gallery rows', () => {
   const icon = (w: string | number) => {
-    const r = WeaponData.get(w as never)?.[0];
+    const type = WeaponTypeEnum.fromValue(w);
+    const r = type && WeaponData.get(type.value)?.[0];
     return r ? { texture: r.texture, frame: r.frameName } : undefined;
   };
 

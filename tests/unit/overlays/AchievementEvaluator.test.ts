@@ -64,8 +64,8 @@ describe('which achievements a run earns', () => {
   });
 
   it.each([
-    ['Defeat3000Skeletons', () => (EnemyData.get('SKELETON' as never)![0].killedAmount = 3000), () => (EnemyData.get('SKELETON' as never)![0].killedAmount = 2999)],
-    ['Destroy20Candles', () => (DestructibleData.get('BRAZIER' as never)!.destroyedAmount = 20), () => (DestructibleData.get('CANDELABRA' as never)!.destroyedAmount = 50)],
+    ['Defeat3000Skeletons', () => (EnemyData.get('SKELETON')![0].killedAmount = 3000), () => (EnemyData.get('SKELETON')![0].killedAmount = 2999)],
+    ['Destroy20Candles', () => (DestructibleData.get('BRAZIER')!.destroyedAmount = 20), () => (DestructibleData.get('CANDELABRA')!.destroyedAmount = 50)],
     ['Eat5PotRoast', () => (ItemData.get('ROAST')!.pickedupAmount = 5), () => (ItemData.get('ROAST')!.pickedupAmount = 4)],
     ['FindAClover', () => (ItemData.get('CLOVER')!.pickedupAmount = 1), () => (ItemData.get('ROSARY')!.pickedupAmount = 0)],
     ['FindARosary', () => (ItemData.get('ROSARY')!.pickedupAmount = 1), () => undefined],
@@ -116,7 +116,7 @@ describe('rewards', () => {
   });
 
   it('Defeat3000Skeletons unlocks BONE and shows MORTACCIO in the grid', () => {
-    EnemyData.get('SKELETON' as never)![0].killedAmount = 3000;
+    EnemyData.get('SKELETON')![0].killedAmount = 3000;
     const r = run();
     expect(CharacterData.get('MORTACCIO')![0].hidden).toBe(true);
     AchievementEvaluator.GetNewAchievementsEarnedOnThisRun(r);

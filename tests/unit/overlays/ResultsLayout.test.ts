@@ -64,7 +64,7 @@ describe('results layout', () => {
   it.each([
     ['WHIP', WeaponData.get('WHIP')!.length, 0xffff00],
     ['WHIP', WeaponData.get('WHIP')!.length - 1, 0xffffff],
-    ['POWER', WeaponData.get('POWER' as never)!.length, 0xffff00],
+    ['POWER', WeaponData.get('POWER')!.length, 0xffff00],
     ['POWER', 1, 0xffffff],
   ])('%s at level %s has its level tinted %s', (bulletType, level, tint) => {
     expect(WeaponIconPlaces([{ bulletType, level }], { x: 0, y: 0 })[0]).toMatchObject({ levelText: String(level), levelTint: tint });

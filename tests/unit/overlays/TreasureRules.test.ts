@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { WeaponType } from '../../../src/data/WeaponType';
 import { WeaponData } from '../../../src/data/WeaponData';
 import { PrizePair } from '../../../src/overlays/PrizePair';
+import type { PrizeType } from '../../../src/weapons/PrizeType';
 import {
   BubbleColor,
   CoinIntervals,
@@ -145,11 +146,13 @@ describe('strip cells', () => {
 });
 
 describe('prize icons', () => {
+  // A prize kind the game does not know, as a stored or mistyped text would bring it.
+  const strayPrizeType: string = 'RANDOM';
   it.each([
     [new PrizePair('POWERUP', 'AREA'), WeaponData.get('AREA' as WeaponType)?.[0].frameName],
     [new PrizePair('EXISTING_ANY', 'WHIP'), 'Whip.png'],
     [new PrizePair('FILLER', 'COINBAG2'), 'MoneyBagGreen.png'],
-    [new PrizePair('RANDOM' as never, 'WHIP'), 'MoneyBagGreen.png'],
+    [new PrizePair(strayPrizeType as PrizeType, 'WHIP'), 'MoneyBagGreen.png'],
     [new PrizePair('EXISTING_WEAPON', 'NOPE'), 'MoneyBagGreen.png'],
   ])('%o shows %s', (prize, frame) => {
     expect(frame).toBeTruthy();

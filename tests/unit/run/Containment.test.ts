@@ -67,6 +67,7 @@ describe('CullOne (the round-robin cursor)', () => {
     index = CullOne(f.list, index, f.inside); // 3 % 3 = 0: a, kept
     index = CullOne(f.list, index, f.inside); // 4 % 3 = 1: c at last
     expect(f.log).toEqual(['despawn b', 'despawn c']);
+    expect(index).toBe(5);
     expect(f.list.map((e) => e.name)).toEqual(['a', 'd']);
   });
 
@@ -93,6 +94,7 @@ describe('CullOne (the round-robin cursor)', () => {
     expect(index).toBe(1);
     index = CullOne(f.list, index, f.inside);
     expect(f.log).toEqual(['despawn knife']);
+    expect(index).toBe(2);
   });
 
   it('a list of one entry is looked at on every call', () => {

@@ -1,22 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { ItemData } from '../../../src/data/ItemData';
 import { ItemType } from '../../../src/data/ItemType';
-import { BuildLootWeights, PickWeighted } from '../../../src/run/rules/LootRules';
+import { drawItemType } from '../../../src/data/WeightedEntries';
+import { buildLootList } from '../../../src/run/rules/LootRules';
 
 function table(level: number, luck: number): [string, number][] {
-  return BuildLootWeights(ItemData.entries(), level, luck).WeightedStore.map((e) => [e.itemType, e.weight]);
+  return buildLootList(ItemData.entries(), level, luck).entries.map((e) => [e.itemType, e.weight]);
 }
 
 describe('loot weights by level and luck', () => {
   it('at level 1 and luck 1 holds coin, small bag, roast and clover', () => {
-    const w = BuildLootWeights(ItemData.entries(), 1, 1);
+    const w = buildLootList(ItemData.entries(), 1, 1);
     expect(table(1, 1)).toEqual([
       [ItemType.COIN, 50],
       [ItemType.COINBAG1, 55],
       [ItemType.ROAST, 65],
       [ItemType.CLOVER, 65.5],
     ]);
-    expect(w.accumulatedWeight).toBe(65.5);
+    expect(w.total).toBe(65.5);
   });
 
   it.each([
@@ -70,29 +71,28 @@ describe('loot weights by level and luck', () => {
   });
 });
 
-describe('weighted pick', () => {
-  const store = [
-    { key: 'first', weight: 100 },
-    { key: 'third', weight: 150 },
-  ];
+describe('drawing loot', () => {
+  const fixed = (x: number) => () => x;
+
   it.each([
-    [0, 'first'],
-    [100 / 150, 'first'], // r = 100 exactly: the first running total reaches it
-    [120 / 150, 'third'],
-    [0.9999, 'third'],
-  ])('draw %d picks %s', (draw, key) => {
-    expect(PickWeighted(store, 150, draw)?.key).toBe(key);
+    [0, ItemType.COIN],
+    [50 / 65.5, ItemType.COIN], // r = 50 exactly: the first running total reaches it
+    [0.5, ItemType.COIN],
+    [64 / 65.5, ItemType.ROAST],
+    [0.9999, ItemType.CLOVER],
+  ])('at level 3 a draw of %d gives %s', (draw, item) => {
+    expect(drawItemType(buildLootList(ItemData.entries(), 3, 1), fixed(draw))).toBe(item);
   });
 
-  it('an empty store gives none', () => {
-    expect(PickWeighted([], 0, 0.5)).toBeUndefined();
+  it('nothing unlocked gives no item', () => {
+    expect(drawItemType(buildLootList([[ItemType.VACUUM, { rarity: 2, unlocksAt: 16, isRare: true }]], 15, 1))).toBeUndefined();
   });
 
   it('a coin three times in four at level 1', () => {
-    const w = BuildLootWeights(ItemData.entries(), 1, 1);
+    const loot = buildLootList(ItemData.entries(), 1, 1);
     let coins = 0;
     const n = 1000;
-    for (let i = 0; i < n; i++) if (PickWeighted(w.WeightedStore, w.accumulatedWeight, i / n)?.itemType === ItemType.COIN) coins++;
+    for (let i = 0; i < n; i++) if (drawItemType(loot, fixed(i / n)) === ItemType.COIN) coins++;
     expect(coins / n).toBeCloseTo(50 / 65.5, 2);
   });
 });

@@ -15,7 +15,7 @@ import {
   StageStateAtMinute,
   type WaveHost,
 } from '../../../src/run/rules/StageRules';
-import { StageData } from '../../../src/run/StageData';
+import { StageData, type StageRecord } from '../../../src/run/StageData';
 import { PrizeTypeEnum } from '../../../src/weapons/PrizeType';
 
 const FOREST = StageData.get(StageType.FOREST)!;
@@ -105,9 +105,9 @@ describe('records carried forward minute by minute', () => {
 
   it('takes over neither bgTexture nor unlocked, and ignores inherited keys', () => {
     const s = DefaultStageState();
-    const rec = Object.create({ minimum: 99 }) as Record<string, unknown>;
-    Object.assign(rec, { minute: 0, bgTexture: 'x', unlocked: false });
-    ApplyStageRecord(s, rec as never);
+    const inherited: object = Object.create({ minimum: 99 }) as object;
+    const rec: StageRecord = Object.assign(inherited, { minute: 0, bgTexture: 'x', unlocked: false });
+    ApplyStageRecord(s, rec);
     expect(s.minimum).toBe(0);
     expect('bgTexture' in s).toBe(false);
     expect('unlocked' in s).toBe(false);

@@ -10,7 +10,7 @@ import {
 } from '../../../src/weapons/rules/Aiming';
 import { applyBonusRecord, type BonusStats as PassivePlayerStats } from '../../../src/data/LevelRecords';
 import { zeroBonuses } from '../../../src/weapons/rules/PassiveBonuses';
-import { addLaterRecord, applyFirstRecord, PASSIVE_EXTRA_FIELDS, type PassiveBonusFields } from '../../../src/weapons/rules/WeaponRecords';
+import { applyLevelOne, applyLevelUp, PASSIVE_EXTRA_FIELDS, type PassiveBonusFields } from '../../../src/weapons/rules/WeaponRecords';
 
 describe('aiming', () => {
   it('measures the sprite angle from the point (1, 0); a zero vector gives 180 degrees', () => {
@@ -56,8 +56,9 @@ function takeLevels(type: WeaponType, levels: number, player: PassivePlayerStats
   const outcomes = [];
   for (let l = 1; l <= levels; l++) {
     zeroBonuses(item);
-    if (l === 1) applyFirstRecord(item, records[0], PASSIVE_EXTRA_FIELDS);
-    else addLaterRecord(item, records[l - 1], PASSIVE_EXTRA_FIELDS);
+    if (l === 1) applyLevelOne(item, records, PASSIVE_EXTRA_FIELDS);
+    else applyLevelUp(item, records, PASSIVE_EXTRA_FIELDS);
+    expect(item.level).toBe(l);
     outcomes.push(applyBonusRecord(item, player, magnet));
   }
   return { outcomes, magnet };

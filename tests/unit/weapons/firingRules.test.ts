@@ -3,11 +3,11 @@ import {
   effectiveAmount,
   effectiveArea,
   effectiveDuration,
+  effectiveInterval,
   effectivePower,
   effectiveSpeed,
   firingPeriod,
   volleyDelay,
-  volleyDelays,
 } from '../../../src/weapons/rules/FiringRules';
 
 describe('firing period', () => {
@@ -30,15 +30,9 @@ describe('volley timing', () => {
     [3, 0, [0, 0, 0]],
     [7, 40, [0, 40, 80, 120, 160, 200, 240]],
     [1, 300, [0]],
-    [0, 100, []],
     [3, -20, [0, 0, 0]],
   ])('%i projectiles %i ms apart', (n, repeatInterval, delays) => {
-    expect(volleyDelays(n, repeatInterval)).toEqual(delays);
-  });
-
-  it('delays only what lies after the first', () => {
-    expect(volleyDelay(0, 100)).toBe(0);
-    expect(volleyDelay(4, 50)).toBe(200);
+    expect(Array.from({ length: n }, (_, i) => volleyDelay(i, repeatInterval))).toEqual(delays);
   });
 });
 
@@ -50,5 +44,6 @@ describe('effective values', () => {
     expect(effectiveSpeed(0.75, player)).toBeCloseTo(0.9, 10);
     expect(effectiveDuration(2000, player)).toBeCloseTo(3000, 10);
     expect(effectiveAmount(3, player)).toBe(4);
+    expect(effectiveInterval(1350, player.cooldown)).toBeCloseTo(1215, 10);
   });
 });

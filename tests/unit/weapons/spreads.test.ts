@@ -3,8 +3,9 @@ import {
   axeInitialVelocity,
   axeLaunchAngleDeg,
   axeSide,
-  crossAccelAt,
-  crossReverseSeconds,
+  CROSS_ACCEL_END,
+  CROSS_ACCEL_MS,
+  crossAccelStart,
   FIREBALL_SPREAD,
   holyBookPhase,
   knifeOffset,
@@ -91,18 +92,24 @@ describe('whip slashes', () => {
 });
 
 describe('cross boomerang', () => {
+  // The cross's speed factor runs linearly from its launch value to the end value (a tween).
+  const accelAt = (index: number, ms: number) =>
+    crossAccelStart(index) + ((CROSS_ACCEL_END - crossAccelStart(index)) * Math.min(ms, CROSS_ACCEL_MS)) / CROSS_ACCEL_MS;
+
   it.each([
-    [0, 0.4286],
-    [5, 0.5],
-  ])('index %i turns back after %f s', (index, seconds) => {
-    expect(crossReverseSeconds(index)).toBeCloseTo(seconds, 3);
-    expect(crossAccelAt(index, crossReverseSeconds(index) * 1000)).toBeCloseTo(0, 9);
-    expect(crossAccelAt(index, crossReverseSeconds(index) * 1000 - 10)).toBeGreaterThan(0);
+    [0, 1.5, 428.6],
+    [3, 1.8, 473.7],
+    [5, 2, 500],
+  ])('index %i leaves at factor %f and turns back after %f ms', (index, start, turnMs) => {
+    expect(crossAccelStart(index)).toBeCloseTo(start, 10);
+    expect(accelAt(index, turnMs)).toBeCloseTo(0, 3);
+    expect(accelAt(index, turnMs - 10)).toBeGreaterThan(0);
+    expect(accelAt(index, turnMs + 10)).toBeLessThan(0);
   });
-  it('starts at 1.5 + 0.1 × index and stays at -2 after a second', () => {
-    expect(crossAccelAt(3, 0)).toBeCloseTo(1.8, 10);
-    expect(crossAccelAt(3, 1000)).toBe(-2);
-    expect(crossAccelAt(3, 5000)).toBe(-2);
+
+  it('flies home at factor -2 from a second after launch on', () => {
+    expect(accelAt(3, 1000)).toBeCloseTo(-2, 12);
+    expect(accelAt(3, 5000)).toBeCloseTo(-2, 12);
   });
 });
 

@@ -2,13 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { WeaponData } from '../../../src/data/WeaponData';
 import { HitType } from '../../../src/data/HitType';
 import { WeaponType } from '../../../src/data/WeaponType';
-import { fieldsAtLevel, nextRecord } from '../../../src/weapons/rules/WeaponRecords';
+import type { WeaponRecordList } from '../../../src/data/LevelRecords';
+import { applyLevelOne, applyLevelUp, WEAPON_DEFAULTS, type WeaponFields } from '../../../src/weapons/rules/WeaponRecords';
 
 const recordsOf = (t: WeaponType) => {
   const r = WeaponData.get(t);
   if (!r) throw new Error(`no records for ${String(t)}`);
   return r;
 };
+
+/** A weapon's fields as the weapon object starts them: the defaults, then level one. */
+function levelOne(type: WeaponType, records: WeaponRecordList = recordsOf(type)): WeaponFields {
+  const f: WeaponFields = { ...WEAPON_DEFAULTS, bulletType: type };
+  expect(applyLevelOne(f, records)).toBe(records[0]);
+  return f;
+}
+
+/** The fields after level-ups up to `level`, each one as the weapon takes it. */
+function fieldsAtLevel(type: WeaponType, level: number, records: WeaponRecordList = recordsOf(type)): WeaponFields {
+  const f = levelOne(type, records);
+  while (f.level < level) {
+    const from = f.level;
+    expect(applyLevelUp(f, records), `record ${from}`).toBe(records[from]);
+    expect(f.level).toBe(from + 1);
+  }
+  return f;
+}
 
 // Level-one effective values of every weapon and evolution: the record's value or the weapon default.
 // [type, interval, repeatInterval, power, area, speed, amount, penetrating, duration, hitBoxDelay, knockback, maxLevel]
@@ -35,7 +54,7 @@ describe('weapon fields at level one', () => {
   it.each(LEVEL_ONE)('%s', (type, interval, repeatInterval, power, area, speed, amount, penetrating, duration, hitBoxDelay, knockback, maxLevel) => {
     const records = recordsOf(type);
     expect(records.length).toBe(maxLevel);
-    const f = fieldsAtLevel(type, records, 1)!;
+    const f = levelOne(type, records);
     expect(f).toMatchObject({ level: 1, bulletType: type, interval, repeatInterval, power, area, speed, amount, penetrating, duration, hitBoxDelay, knockback });
   });
 
@@ -48,7 +67,7 @@ describe('weapon fields at level one', () => {
     [WeaponType.LAUREL, false, HitType.DEFAULT, 1],
     [WeaponType.WHIP, false, HitType.DEFAULT, 0],
   ])('%s: intervalDependsOnDuration %s, hit kind %s, charges %s', (type, dependsOnDuration, hit, charges) => {
-    const f = fieldsAtLevel(type, recordsOf(type), 1)!;
+    const f = levelOne(type);
     expect(f.intervalDependsOnDuration).toBe(dependsOnDuration);
     expect(f.hitVFX).toBe(hit);
     expect(f.charges).toBe(charges);
@@ -75,30 +94,64 @@ describe('weapon fields at later levels', () => {
     [WeaponType.LAUREL, 7, { interval: 8000, charges: 3 }],
     [WeaponType.BONE, 8, { duration: 2600, area: 1.6, power: 6.5, amount: 4, speed: 1.75 }],
   ] as const)('%s at level %i', (type, level, expected) => {
-    const f = fieldsAtLevel(type, recordsOf(type), level)!;
-    expect(f.level).toBe(level);
+    const f = fieldsAtLevel(type, level);
     for (const [k, v] of Object.entries(expected)) expect((f as unknown as Record<string, number>)[k]).toBeCloseTo(v, 10);
   });
 
-  it('gives nothing past the last record, and the same values however often it is asked', () => {
+  it('level one copies only the carried fields over the defaults and never takes the display fields', () => {
+    expect(levelOne(WeaponType.FIREBALL)).toEqual({
+      level: 1, bulletType: WeaponType.FIREBALL, interval: 3000, repeatInterval: 20, power: 1, area: 1, speed: 0.75, amount: 3,
+      duration: 100, intervalDependsOnDuration: false, charges: 0, isPowerUp: false, hitBoxDelay: 1000, hitVFX: HitType.FIRE,
+      knockback: 5, penetrating: 1,
+    });
+  });
+
+  it('a type without records is left as constructed', () => {
+    const f: WeaponFields = { ...WEAPON_DEFAULTS, bulletType: WeaponType.VOID };
+    expect(applyLevelOne(f, undefined)).toBeUndefined();
+    expect(applyLevelUp(f, undefined)).toBeUndefined();
+    expect(f).toEqual({ ...WEAPON_DEFAULTS, bulletType: WeaponType.VOID });
+  });
+
+  it('AXE from level 7 to 8 gains penetrating 1 and power 2 only, and the record names SCYTHE', () => {
     const records = recordsOf(WeaponType.AXE);
-    expect(fieldsAtLevel(WeaponType.AXE, records, 9)).toBeUndefined();
-    expect(fieldsAtLevel(WeaponType.AXE, records, 0)).toBeUndefined();
-    expect(nextRecord(records, 8)).toBeUndefined();
-    expect(nextRecord(recordsOf(WeaponType.SCYTHE), 1)).toBeUndefined();
-    const a = fieldsAtLevel(WeaponType.AXE, records, 8);
-    const b = fieldsAtLevel(WeaponType.AXE, records, 8);
-    expect(b).toEqual(a);
+    const weapon = fieldsAtLevel(WeaponType.AXE, 7);
+    const before = { ...weapon };
+    expect(applyLevelUp(weapon, records)).toEqual({ penetrating: 1, power: 2, addWeapon: WeaponType.SCYTHE });
+    expect(weapon).toEqual({ ...before, level: 8, penetrating: before.penetrating + 1, power: before.power + 2 });
+  });
+
+  it.each([
+    [WeaponType.AXE, 8],
+    [WeaponType.LANCET, 5],
+    [WeaponType.SCYTHE, 1],
+    [WeaponType.HELLFIRE, 1],
+  ])('%s stops at level %i: a further level-up changes nothing', (type, last) => {
+    const weapon = fieldsAtLevel(type, last);
+    const before = { ...weapon };
+    expect(applyLevelUp(weapon, recordsOf(type))).toBeUndefined();
+    expect(weapon).toEqual(before);
+  });
+
+  it('the same values however often a weapon is levelled, and the table is never written', () => {
+    const before = JSON.stringify([...WeaponData]);
+    expect(fieldsAtLevel(WeaponType.AXE, 8)).toEqual(fieldsAtLevel(WeaponType.AXE, 8));
+    for (const [type, list] of WeaponData) fieldsAtLevel(type, list.length, list);
+    expect(JSON.stringify([...WeaponData])).toBe(before);
   });
 
   it.each([
     [WeaponType.AXE, WeaponType.SCYTHE],
     [WeaponType.FIREBALL, WeaponType.HELLFIRE],
-  ])('the last record of %s hands %s to the offers', (type, evolution) => {
+  ])('the last level-up of %s hands %s to the offers, and the evolution replaces it', (type, evolution) => {
     const records = recordsOf(type);
-    expect((nextRecord(records, 7) as { addWeapon?: WeaponType }).addWeapon).toBe(evolution);
-    for (let l = 1; l < 7; l++) expect((nextRecord(records, l) as { addWeapon?: WeaponType }).addWeapon).toBeUndefined();
-    expect((records[0] as { evolvesFrom?: WeaponType }).evolvesFrom).toBeUndefined();
-    expect((recordsOf(evolution)[0] as { evolvesFrom?: WeaponType }).evolvesFrom).toBe(type);
+    const weapon = levelOne(type);
+    expect(records[0].evolvesFrom).toBeUndefined();
+    for (let l = 1; l < 7; l++) expect(applyLevelUp(weapon, records)?.addWeapon).toBeUndefined();
+    expect(applyLevelUp(weapon, records)?.addWeapon).toBe(evolution);
+    expect(weapon).not.toHaveProperty('addWeapon');
+    const evolved: WeaponFields = { ...WEAPON_DEFAULTS, bulletType: evolution };
+    expect(applyLevelOne(evolved, recordsOf(evolution))?.evolvesFrom).toBe(type);
+    expect(evolved).not.toHaveProperty('evolvesFrom');
   });
 });

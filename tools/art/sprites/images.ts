@@ -1,5 +1,5 @@
 import { Grid, bayer, hash01 } from '../Grid';
-import { C, M, rgbOf } from '../palette';
+import { C, M } from '../palette';
 import { Rgba } from '../Rgba';
 import { standingFrame } from './enemies';
 import { sprite } from './common';
@@ -250,5 +250,3 @@ export function iconImage(px: 192 | 512): Rgba {
 export function faviconImage(px: 16 | 32): Rgba {
   return Rgba.fromGrid(emblem(px));
 }
-
-export { rgbOf };

@@ -88,7 +88,7 @@ function chest(kind: 'idle' | 'open' | 'front', k: number): Grid {
     g.rect(6, base - 8, 2, 8, M.gold).rect(24, base - 8, 2, 8, M.gold);
     g.rect(4, base - 2, 24, 2, M.gold);
   }
-  if (kind !== 'front' || true) front(g);
+  front(g);
   g.shade();
   if (kind === 'open') {
     // light pouring out of the mouth, growing

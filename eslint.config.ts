@@ -1,0 +1,58 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import { defineConfig } from 'eslint/config';
+import tseslint from 'typescript-eslint';
+
+export default defineConfig(
+  { ignores: ['dist/', 'node_modules/', 'tools/out/', 'assets/', 'public/'] },
+  js.configs.recommended,
+  {
+    files: ['**/*.ts'],
+    extends: [...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      // Phaser takes a callback and its `this` apart (callbackScope, on(event, fn, context)).
+      '@typescript-eslint/unbound-method': 'off',
+      // A needless assertion changes no behaviour; the type check already sees the types.
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+      // A leading underscore marks a parameter an override or a callback signature requires.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+      // Passing a caught error on is the point of a rejection.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+      // An async function without an await still hands back a promise; the promise rules above
+      // catch the real faults (a promise dropped or passed where nothing waits for it).
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    // Tests: vitest's matchers (expect.closeTo, expect.any) and parsed JSON are untyped, and the
+    // browser tests and the benchmark reach into the running page, whose objects are untyped here.
+    files: ['tests/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
+  {
+    files: ['tests/e2e/**/*.ts', 'tests/bench/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // The harness builds the functions it runs in the page from their source text.
+    files: ['tests/e2e/harness.ts', 'tests/e2e/overlays.e2e.ts'],
+    rules: { '@typescript-eslint/no-implied-eval': 'off' },
+  },
+  {
+    // Scripts injected into the benchmark pages.
+    files: ['tests/bench/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
+  },
+);
