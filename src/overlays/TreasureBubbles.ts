@@ -13,16 +13,28 @@ export class TreasureBubbles {
   readonly shapes: Bubble[];
   readonly rect: Rect;
 
-  constructor(scene: Phaser.Scene) {
+  /** `screen` is the whole canvas in the scene's units (a zoomed-out camera shows more than W × H). */
+  constructor(scene: Phaser.Scene, screen: Rect) {
     this.scene = scene;
     const W = scene.renderer.width;
     const H = scene.renderer.height;
     const glow = (): Phaser.GameObjects.Image =>
-      scene.add.image(0, 0, 'vfx', 'Gradient2.png').setOrigin(0, 0).setScale(W / 32, H / 32).setScrollFactor(0).setAlpha(0);
+      scene.add
+        .image(screen.x, screen.y, 'vfx', 'Gradient2.png')
+        .setOrigin(0, 0)
+        .setScale(screen.width / 32, screen.height / 32)
+        .setScrollFactor(0)
+        .setAlpha(0);
     this.background = glow().setTint(0xffff00);
     this.background2 = glow().setTint(0xffffff).setBlendMode(Phaser.BlendModes.ADD);
-    // Drawn stretched vertically by 1.3 about the screen's top-left corner.
-    this.graphics = scene.add.graphics().setBlendMode(Phaser.BlendModes.ADD).setScrollFactor(0).setScale(1, 1.3);
+    // The bubbles move in canvas pixels; the layer maps them onto the screen, stretched
+    // vertically by 1.3 about its top-left corner.
+    this.graphics = scene.add
+      .graphics()
+      .setBlendMode(Phaser.BlendModes.ADD)
+      .setScrollFactor(0)
+      .setPosition(screen.x, screen.y)
+      .setScale(screen.width / W, (1.3 * screen.height) / H);
     this.shapes = MakeBubbles(W, H, Random.next);
     const cam = scene.cameras.main;
     this.rect = { x: cam.x, y: cam.y, width: cam.width, height: cam.height };

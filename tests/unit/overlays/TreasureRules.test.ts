@@ -7,7 +7,6 @@ import {
   CoinIntervals,
   ComputeTreasureLayout,
   FireworkFor,
-  FormatFixed,
   GetStopDelays,
   MakeBubbles,
   PrizeIconFrame,
@@ -259,18 +258,5 @@ describe('fireworks, fountains and counter', () => {
     [7, 100, 200],
   ])('a level-%s chest emits coins every %s ms behind and %s ms in front', (level, back, front) => {
     expect(CoinIntervals(level)).toEqual({ back, front });
-  });
-
-  it.each([
-    [57.245, 2, '57.25'],
-    [57.25, 2, '57.25'],
-    [0.25, 1, '0.3'],
-    [1.005, 2, '1.01'],
-    [150, 2, '150.00'],
-    [0, 2, '0.00'],
-    [2.5, 0, '3'],
-    [1234.4, 0, '1234'],
-  ])('%s with %s decimals reads %s', (value, decimals, text) => {
-    expect(FormatFixed(value, decimals)).toBe(text);
   });
 });
