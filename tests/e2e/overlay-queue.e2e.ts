@@ -187,6 +187,48 @@ async function playChest(g: GameSession, fast = 10): Promise<void> {
   await g.tap(button.x, button.y);
 }
 
+type ChestDraw = { level: number; award: number; filler: number; prizes: number };
+
+/**
+ * A level-up and a chest asked for together: whichever is up is taken with taps on what it
+ * shows, then the other; each time exactly one overlay stands over the held run.
+ */
+async function playLevelUpAndChest(g: GameSession, name: string): Promise<ChestDraw> {
+  let chest: ChestDraw = { level: 0, award: 0, filler: 0, prizes: 0 };
+  const taken: string[] = [];
+  for (let round = 0; round < 2; round++) {
+    await until(g, `screen ${round + 1}`, 'frames', 600, (h, keys) => keys.some((k: string) => h.game.scene.isActive(k)), [LEVELUP, TREASURE]);
+    await frames(g, 5);
+    const up = await activeOverlays(g);
+    expect(up).toHaveLength(1);
+    expect(await g.evaluate(runRunning)).toBe(false);
+    if (up[0] === LEVELUP) {
+      await shot(g, `${name}-${round}-levelup`);
+      await tapCard(g);
+      taken.push('levelup');
+    } else {
+      await until(g, 'the chest drawn', 'frames', 60, (h) => h.game.scene.getScene('UI_treasureScene').prizes.length > 0);
+      chest = await chestDraw(g);
+      await shot(g, `${name}-${round}-chest`);
+      await playChest(g);
+      taken.push('chest');
+    }
+    await until(g, 'the screen gone', 'frames', 300, (h, key) => !h.game.scene.isActive(key), up[0]);
+  }
+  expect(taken.sort()).toEqual(['chest', 'levelup']);
+  return chest;
+}
+
+/** Drops, as a dying boss does, a gem worth the next level and then a chest on the player's spot. */
+async function bossDrop(g: GameSession): Promise<void> {
+  await g.evaluate((h) => {
+    const core = h.GameApp.Core;
+    const need = Math.max(1, Math.ceil(core.LevelUpFactory.XpRequiredToLevelUp - core.Player.xp));
+    core.MakeGem(core.Player.x, core.Player.y, Math.ceil(need / core.Player.growth));
+    core.MakeTreasure(core.Player.x, core.Player.y, { level: 1, prizeTypes: ['POWERUP', 'POWERUP', 'POWERUP', 'POWERUP', 'POWERUP'] });
+  });
+}
+
 describe('screens asked for together over one run', () => {
   let g: GameSession;
   beforeAll(async () => {
@@ -200,36 +242,12 @@ describe('screens asked for together over one run', () => {
   it('a boss-style drop (a gem worth the next level and a chest in one step): one screen, then the other, each taken by a tap; the run goes on after both', async () => {
     const before = await g.evaluate((h) => {
       const core = h.GameApp.Core;
-      const need = Math.max(1, Math.ceil(core.LevelUpFactory.XpRequiredToLevelUp - core.Player.xp));
-      // As a dying boss drops them: the gem, then the chest, on the same spot.
-      core.MakeGem(core.Player.x, core.Player.y, Math.ceil(need / core.Player.growth));
-      core.MakeTreasure(core.Player.x, core.Player.y, { level: 1, prizeTypes: ['POWERUP', 'POWERUP', 'POWERUP', 'POWERUP', 'POWERUP'] });
       return { level: core.Player.level, coins: core.PlayerOptions.Coins, seconds: core.SurvivedSeconds };
     });
-    await watchOverlays(g);
     const levelsBefore = await weaponLevels(g);
-    let chest = { level: 0, award: 0, filler: 0, prizes: 0 };
-    const taken: string[] = [];
-    for (let round = 0; round < 2; round++) {
-      await until(g, `screen ${round + 1}`, 'frames', 600, (h, keys) => keys.some((k: string) => h.game.scene.isActive(k)), [LEVELUP, TREASURE]);
-      await frames(g, 5);
-      const up = await activeOverlays(g);
-      expect(up).toHaveLength(1);
-      expect(await g.evaluate(runRunning)).toBe(false);
-      if (up[0] === LEVELUP) {
-        await shot(g, `queue-boss-${round}-levelup`);
-        await tapCard(g);
-        taken.push('levelup');
-      } else {
-        await until(g, 'the chest drawn', 'frames', 60, (h) => h.game.scene.getScene('UI_treasureScene').prizes.length > 0);
-        chest = await chestDraw(g);
-        await shot(g, `queue-boss-${round}-chest`);
-        await playChest(g);
-        taken.push('chest');
-      }
-      await until(g, 'the screen gone', 'frames', 300, (h, key) => !h.game.scene.isActive(key), up[0]);
-    }
-    expect(taken.sort()).toEqual(['chest', 'levelup']);
+    await watchOverlays(g);
+    await bossDrop(g);
+    const chest = await playLevelUpAndChest(g, 'queue-boss');
     await until(g, 'the run going on', 'frames', 300, runRunning);
     expect(await mostOverlays(g)).toBe(1);
     const after = await g.evaluate((h) => {
@@ -362,31 +380,32 @@ describe('screens asked for together over one run', () => {
     await g.evaluate((h) => (h.GameApp.Core.PlayerOptions.FlashingVFXEnabled = true));
   });
 
-  it('a death in the step that took a chest: the chest is played out, game over follows, the title comes with nothing left over, and a second run plays', async () => {
+  it('a death in the step of a boss-style drop: both screens in turn, game over after them, the title with nothing left over, and a second run plays', async () => {
     const { W, H } = await g.canvasSize().then((c) => ({ W: c.width, H: c.height }));
     await calm(g);
+    // The boss's last touch kills the player in the step that takes its gem and its chest.
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
       const main = h.game.scene.getScene('MainScene');
+      const level = core.Player.level;
       const kill = () => {
-        if (!h.game.scene.isActive('UI_treasureScene') && core.PickupGroup.getChildren().some((p: any) => p.itemType === 'TREASURE' && p.active)) return;
+        const chestLies = core.PickupGroup.getChildren().some((p: any) => p.itemType === 'TREASURE' && p.active);
+        if (core.Player.level === level || chestLies) return;
         main.sys.events.off('postupdate', kill);
         const p = core.Player;
         p.invulTime = 0;
         p.IsInvul = false;
         p.GetDamaged(p.hp + 1000);
-        // The death's game over falls due in this same step.
-        p.gameOverTimer.remove(true);
       };
       main.sys.events.on('postupdate', kill);
-      core.MakeTreasure(core.Player.x, core.Player.y, { level: 1, prizeTypes: ['POWERUP', 'POWERUP', 'POWERUP', 'POWERUP', 'POWERUP'] });
     });
     await watchOverlays(g);
-    await until(g, 'the chest screen', 'frames', 600, (h) => h.game.scene.isActive('UI_treasureScene'));
-    await frames(g, 5);
-    expect(await activeOverlays(g)).toEqual([TREASURE]);
-    await playChest(g);
-    await until(g, 'the game-over screen', 'frames', 600, (h) => h.game.scene.isActive('GameOverScene') && !h.game.scene.isActive('UI_treasureScene'));
+    await bossDrop(g);
+    await playLevelUpAndChest(g, 'queue-death');
+    expect(await g.evaluate((h) => h.GameApp.Core.Player.isDead)).toBe(true);
+    // 1250 ms of the run after the death, which the run only counts once both screens are gone.
+    await until(g, 'the game-over screen', 'frames', 900, (h) => h.game.scene.isActive('GameOverScene'));
+    expect(await activeOverlays(g)).toEqual(['GameOverScene']);
     await until(g, 'quit armed', 'frames', 1200, (h) => h.game.scene.getScene('GameOverScene').QuitButton.input?.enabled);
     const c = BottomContainer(W, H);
     await g.tap(c.x + GameOverButtons.quit.x * c.scale, c.y + GameOverButtons.quit.labelY * c.scale);
