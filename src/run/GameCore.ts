@@ -347,14 +347,6 @@ export class GameCore {
     this.TimeStopTimer = undefined;
   }
 
-  /**
-   * An overlay (level-up, treasure, pause, game over) holds the run or has been asked for. Known
-   * at once, in the call that asked, where the framework's own pause comes only at its next step.
-   */
-  IsRunPaused(): boolean {
-    return this.SceneManager.Overlays.IsBusy;
-  }
-
   /** At most one level per call, and none while a choice is asked for or on screen. */
   CheckForLevelUp(): void {
     this.levelUpFlow.Check();
