@@ -46,8 +46,8 @@ export default defineConfig(
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
-    // The harness builds the functions it runs in the page from their source text.
-    files: ['tests/e2e/harness.ts', 'tests/e2e/overlays.e2e.ts'],
+    // The browser tests build the functions they poll in the page from their source text.
+    files: ['tests/e2e/**/*.ts'],
     rules: { '@typescript-eslint/no-implied-eval': 'off' },
   },
   {

@@ -1,4 +1,5 @@
 import { SceneKey } from '../data/SceneKey';
+import { RunOverlays, type OverlayKind } from '../overlays/RunOverlays';
 
 // Every screen transition of the game, one named operation each. It talks only to a scene
 // controller (the preload scene's, which keeps working after that scene has stopped), so the
@@ -44,10 +45,16 @@ export class SceneManager {
   UI_treasureScene: unknown;
   PostGameScene: unknown;
   CollectionAchievementsScene: unknown;
+  /** The screens over the run, one at a time; what is asked for meanwhile waits its turn. */
+  readonly Overlays: RunOverlays;
 
   constructor(game: unknown, scene: SceneController) {
     this.Game = game;
     this.scene = scene;
+    this.Overlays = new RunOverlays({
+      pauseRun: () => this.scene.pause(SceneKey.MainScene),
+      resumeRun: () => this.scene.resume(SceneKey.MainScene),
+    });
   }
 
   /** Caches the scene objects of every screen the transitions control. */
@@ -110,14 +117,17 @@ export class SceneManager {
     this.UI_topBar.DisableBack();
   }
 
+  /** The player's pause; it waits while another screen is up or asked for. */
   EnterPause(): void {
-    this.scene.pause(SceneKey.MainScene);
-    this.scene.launch(SceneKey.PauseScene);
+    this.Overlays.Request('pause', () => {
+      this.scene.launch(SceneKey.PauseScene);
+      return true;
+    });
   }
 
   ResumeFromPause(): void {
-    this.scene.resume(SceneKey.MainScene);
     this.scene.stop(SceneKey.PauseScene);
+    this.leaveOverlay('pause');
   }
 
   StartFromMainMenu(): void {
@@ -145,37 +155,41 @@ export class SceneManager {
     this.scene.stop(SceneKey.UI_topBar);
     this.scene.stop(SceneKey.IntroScene);
     this.scene.stop(SceneKey.UI_mainMenu);
+    // A new run starts with no overlay up and none waiting.
+    this.Overlays.EndRun();
     this.scene.launch(SceneKey.MainScene);
   }
 
   StartFromGameOver(): void {
-    this.scene.stop(SceneKey.PauseScene);
-    this.scene.stop(SceneKey.GameOverScene);
+    this.endRunOverlays([SceneKey.PauseScene, SceneKey.GameOverScene, SceneKey.PostGameScene, SceneKey.UI_treasureScene]);
     this.scene.stop(SceneKey.MainScene);
     this.scene.start(SceneKey.IntroScene);
   }
 
   PostGameFromGameOver(): void {
-    this.scene.pause(SceneKey.MainScene);
+    // The run is held already when the game-over screen came through the overlays.
+    if (!this.Overlays.Replace('gameover', 'results')) this.scene.pause(SceneKey.MainScene);
     this.scene.stop(SceneKey.GameOverScene);
     this.scene.launch(SceneKey.PostGameScene);
   }
 
   StartFromPostGame(): void {
-    this.scene.stop(SceneKey.PauseScene);
-    this.scene.stop(SceneKey.PostGameScene);
+    this.endRunOverlays([SceneKey.PauseScene, SceneKey.PostGameScene, SceneKey.GameOverScene, SceneKey.UI_treasureScene]);
     this.scene.stop(SceneKey.MainScene);
     this.scene.start(SceneKey.IntroScene);
   }
 
   BackFromGameOver(): void {
     this.scene.stop(SceneKey.GameOverScene);
-    this.scene.resume(SceneKey.MainScene);
+    this.leaveOverlay('gameover');
   }
 
+  /** The end of a life; waits while another screen is up or asked for. */
   GameOver(): void {
-    this.scene.pause(SceneKey.MainScene);
-    this.scene.launch(SceneKey.GameOverScene);
+    this.Overlays.Request('gameover', () => {
+      this.scene.launch(SceneKey.GameOverScene);
+      return true;
+    });
   }
 
   CollectionFromMainMenu(): void {
@@ -198,6 +212,32 @@ export class SceneManager {
 
   StartTreasureScene(): void {
     this.scene.pause(SceneKey.MainScene);
+    this.startTreasure();
+  }
+
+  /**
+   * A chest taken in the run: its screen opens at its turn, after the screens before it, and
+   * `prepare` hands the chest's level and prizes over just before (each chest keeps its own).
+   */
+  TreasureFromRun(prepare: () => void): void {
+    this.Overlays.Request('treasure', () => {
+      prepare();
+      this.startTreasure();
+      return true;
+    });
+  }
+
+  ResumeFromTreasureScene(): void {
+    this.scene.stop(SceneKey.UI_treasureScene);
+    this.leaveOverlay('treasure');
+  }
+
+  /** True while the screen of this kind is the one over the run (a late call from another run is not). */
+  IsOverlayUp(kind: OverlayKind): boolean {
+    return this.Overlays.Current === kind;
+  }
+
+  private startTreasure(): void {
     if (this.scene.isActive(SceneKey.UI_treasureScene)) {
       // Running already: stop it and start it again so its create step runs anew.
       this.scene.stop(SceneKey.UI_treasureScene);
@@ -207,8 +247,19 @@ export class SceneManager {
     }
   }
 
-  ResumeFromTreasureScene(): void {
-    this.scene.resume(SceneKey.MainScene);
-    this.scene.stop(SceneKey.UI_treasureScene);
+  /**
+   * An overlay closed: the next waiting one opens over the still held run, or the run goes on.
+   * Called while no overlay is up at all (straight from a tool), it just resumes the run.
+   */
+  private leaveOverlay(kind: OverlayKind): void {
+    if (!this.Overlays.Closed(kind) && !this.Overlays.IsBusy) this.scene.resume(SceneKey.MainScene);
+  }
+
+  /** A run ends: every overlay of it is stopped, in the order given, and nothing that waited opens later. */
+  private endRunOverlays(overlays: readonly string[]): void {
+    this.Overlays.EndRun();
+    for (const key of overlays) this.scene.stop(key);
+    // The level-up screen is never stopped; it sleeps until the next run wakes it.
+    if (this.scene.isActive(SceneKey.UI_levelUpScene)) this.scene.sleep(SceneKey.UI_levelUpScene);
   }
 }

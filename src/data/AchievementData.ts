@@ -57,3 +57,8 @@ const entries: [AchievementType, AchievementRecord][] = [
  * through `AchievementTypeEnum.fromValue` first; only `achieved` may be written.
  */
 export const AchievementData: ReadonlyMap<AchievementType, AchievementRecord> = new Map(entries);
+
+/** The record of an achievement, or undefined for any value without one. */
+export function achievementRecordOf(type: unknown): AchievementRecord | undefined {
+  return AchievementData.get(type as AchievementType);
+}

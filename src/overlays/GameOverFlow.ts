@@ -4,6 +4,9 @@
 
 export type GameOverState = 'revealing' | 'choosing' | 'waiting' | 'rewarded' | 'reviving' | 'left';
 
+/** What a reported reward does: nothing, hide quit until the dismissal, or revive now. */
+export type RewardOutcome = 'none' | 'hideQuit' | 'revive';
+
 /** The amount of a reported reward; anything that is not a finite number counts as none. */
 export function RewardAmountOf(reward: unknown): number {
   if (typeof reward !== 'object' || reward === null) return 0;
@@ -18,6 +21,8 @@ export class GameOverFlow {
   reviveArmed = false;
   quitShown = true;
   quitArmed = false;
+  /** The video shown at this visit has closed without a reward (yet). */
+  dismissedUnrewarded = false;
 
   /** A new visit: the revive button is shown only when a video is loaded now. */
   Begin(hasVideo: boolean): void {
@@ -26,6 +31,7 @@ export class GameOverFlow {
     this.reviveArmed = false;
     this.quitShown = true;
     this.quitArmed = false;
+    this.dismissedUnrewarded = false;
   }
 
   /** End of the reveal. A hidden revive button takes no taps even when a video has loaded since. */
@@ -54,20 +60,35 @@ export class GameOverFlow {
     return true;
   }
 
-  /** The reward arrived; true when the quit button is to hide (a revive is due). */
-  OnVideoWatched(reward: unknown): boolean {
+  /**
+   * The reward arrived. Before the dismissal it hides quit and the dismissal revives; after it
+   * (a service that reports late) it revives at once, since no dismissal follows. A reward with
+   * no video of this visit waiting for it changes nothing.
+   */
+  OnVideoWatched(reward: unknown): RewardOutcome {
+    const late = this.state === 'choosing' && this.dismissedUnrewarded;
+    if (this.state !== 'waiting' && !late) return 'none';
     this.canRevive = RewardAmountOf(reward);
-    if (this.canRevive === 0) return false;
+    if (this.canRevive === 0) return 'none';
     this.quitShown = false;
     this.quitArmed = false;
+    if (late) {
+      this.dismissedUnrewarded = false;
+      this.canRevive = 0;
+      this.state = 'reviving';
+      return 'revive';
+    }
     this.state = 'rewarded';
-    return true;
+    return 'hideQuit';
   }
 
   /** The video closed; true when the revive starts now. */
   OnVideoDismissed(): boolean {
     if (this.canRevive === 0) {
-      if (this.state === 'waiting') this.state = 'choosing';
+      if (this.state === 'waiting') {
+        this.state = 'choosing';
+        this.dismissedUnrewarded = true;
+      }
       return false;
     }
     this.canRevive = 0;

@@ -9,6 +9,7 @@ import { GameOverFlow } from './GameOverFlow';
 import { BottomContainer, ButtonSourceHeight, ButtonSourceWidth, GameOverButtons } from './OverlayLayout';
 import { MakeFrame, MakeText } from './OverlayWidgets';
 import { SharpText } from './OverlayText';
+import { RunQuitSteps } from './QuitSteps';
 
 const Rewarded = 'ADMOB_Rewarded';
 const Dismissed = 'ADMOB_Dismissed';
@@ -136,7 +137,14 @@ export class GameOverScene extends Phaser.Scene {
 
   OnVideoWatched(reward?: unknown): void {
     console.log(`ADMOB watched callback, reward: ${safeText(reward)}`);
-    if (this.flow.OnVideoWatched(reward)) this.HideQuitButton();
+    const outcome = this.flow.OnVideoWatched(reward);
+    if (outcome === 'none') return;
+    this.HideQuitButton();
+    if (outcome === 'revive') {
+      // Reported after the dismissal: nothing else will come, so the revive starts now.
+      this.playReviveAnim();
+      this.removeAdListeners();
+    }
   }
 
   OnVideoDismissed(): void {
@@ -156,6 +164,7 @@ export class GameOverScene extends Phaser.Scene {
 
   Revive(): void {
     const core = GameApp.Core;
+    if (!core.SceneManager.IsOverlayUp('gameover')) return;
     core.SceneManager.BackFromGameOver();
     core.Player.Revive();
   }
@@ -186,15 +195,14 @@ export class GameOverScene extends Phaser.Scene {
     this.ReviveButton.disableInteractive();
     this.removeAdListeners();
     const core = GameApp.Core;
-    try {
-      core.OnPlayerQuit();
-      core.SceneManager.PostGameFromGameOver();
-      GameApp.Sound.PlaySound(SoundType.ClickOut);
-    } catch (error) {
-      console.error(error);
-      core.OnPlayerQuit();
-      core.SceneManager.PostGameFromGameOver();
-    }
+    RunQuitSteps(
+      [
+        { run: () => core.OnPlayerQuit(), retry: true },
+        { run: () => core.SceneManager.PostGameFromGameOver(), retry: true },
+        { run: () => GameApp.Sound.PlaySound(SoundType.ClickOut), retry: false },
+      ],
+      (error) => console.error('Game over quit failed; finishing it:', error),
+    );
   }
 }
 

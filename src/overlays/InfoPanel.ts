@@ -47,7 +47,7 @@ export class InfoPanel extends Phaser.GameObjects.Container {
     this.add([this.Background, this.myIconBG, this.myIcon, this.myName, this.myDesc, this.myTips, this.myCounter]);
     this.setScale(OpenScale);
     this.scaleY = 0;
-    ScreenFit.CalculateAndSetContainerSize(this as never);
+    ScreenFit.CalculateAndSetContainerSize(this);
   }
 
   /** Opens to full height over 300 ms. */

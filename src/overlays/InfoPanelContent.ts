@@ -2,10 +2,10 @@
 // forms differ: the treasure and results screens describe cards by key and kind, the gallery
 // shows an achievement as earned or not. A field left undefined keeps what the panel showed.
 
-import { AchievementData, type AchievementRecord } from '../data/AchievementData';
-import { CharacterData } from '../data/CharacterData';
-import { ItemData } from '../data/ItemData';
-import { WeaponData } from '../data/WeaponData';
+import { achievementRecordOf, type AchievementRecord } from '../data/AchievementData';
+import { characterRecordsOf } from '../data/CharacterData';
+import { itemRecordOf } from '../data/ItemData';
+import { weaponRecordsOf } from '../data/WeaponData';
 
 export interface PanelIcon {
   texture: string;
@@ -34,15 +34,15 @@ export const GalleryWeaponPrefix = 'Unlocks: ';
 export const GalleryCharacterPrefix = '解锁: ';
 
 function weaponFirst(key: unknown) {
-  return WeaponData.get(key as never)?.[0];
+  return weaponRecordsOf(key)?.[0];
 }
 
 function characterFirst(key: unknown) {
-  return CharacterData.get(key as never)?.[0];
+  return characterRecordsOf(key)?.[0];
 }
 
 function achievementOf(key: unknown): AchievementRecord | undefined {
-  return AchievementData.get(key as never);
+  return achievementRecordOf(key);
 }
 
 /** The unlock of an achievement as the panel shows it; a character unlock wins over a weapon one. */
@@ -76,7 +76,7 @@ export function CardForData(key: string, kind: string, counter = ''): InfoPanelC
       };
     }
     case 'Item': {
-      const r = ItemData.get(key as never);
+      const r = itemRecordOf(key);
       if (!r) return undefined;
       return {
         counter,

@@ -108,6 +108,9 @@ export class LevelUpScene extends Phaser.Scene {
         ease: 'Linear',
         persist: true,
       });
+      // Filed for input now, switched off: the framework files a newly tappable object only at
+      // the scene's next step, so a card first made tappable at arming lost a tap made before it.
+      panel.Background.setInteractive().disableInteractive();
       this.panels.push(panel);
     }
 

@@ -6,6 +6,7 @@ import { SoundType } from '../data/SoundType';
 import { ArmOptionToggles, RowObjectsOf, ShowOptionStates, type OptionToggleRow } from './OptionToggles';
 import { AddText, MakeFrame, MakeText } from './OverlayWidgets';
 import { SharpText } from './OverlayText';
+import { RunQuitSteps } from './QuitSteps';
 import { BottomContainer, ButtonSourceHeight, ButtonSourceWidth, ComputePauseLayout, PauseButtons } from './OverlayLayout';
 
 const ArmingDelayMs = 30;
@@ -95,15 +96,14 @@ export class PauseScene extends Phaser.Scene {
     this.QuitButton.disableInteractive();
     this.ResumeButton.disableInteractive();
     const core = GameApp.Core;
-    try {
-      core.OnPlayerQuit();
-      core.SceneManager.StartFromGameOver();
-      GameApp.Sound.PlaySound(SoundType.ClickOut);
-    } catch (error) {
-      console.error(error);
-      core.OnPlayerQuit();
-      core.SceneManager.StartFromGameOver();
-    }
+    RunQuitSteps(
+      [
+        { run: () => core.OnPlayerQuit(), retry: true },
+        { run: () => core.SceneManager.StartFromGameOver(), retry: true },
+        { run: () => GameApp.Sound.PlaySound(SoundType.ClickOut), retry: false },
+      ],
+      (error) => console.error('Pause quit failed; finishing it:', error),
+    );
   }
 
   override update(): void {}

@@ -52,12 +52,15 @@ export class Reel {
     this.sprite2.startFollow(Reel.FollowConfig_Reel_Standard2);
   }
 
-  /** Turns into the plain strip of its colour with a short white flash. */
-  Stop(): void {
+  /** Turns into the plain strip of its colour, with a short white flash when `flash` is on. */
+  Stop(flash = true): void {
     const flat = `${this.reelConfig.textureName}_empty`;
     for (const s of [this.sprite1, this.sprite2]) {
       s.stopFollow();
       s.setTexture(flat);
+    }
+    if (!flash) return;
+    for (const s of [this.sprite1, this.sprite2]) {
       s.setTintFill(0xffffff);
       s.setBlendMode(Phaser.BlendModes.ADD);
     }

@@ -4,10 +4,11 @@
 // the canvas centre, so the labels and the popup stay on screen. Rows, weapon icons with their
 // levels, the popup and the OK button.
 
-import { WeaponData } from '../data/WeaponData';
+import { weaponRecordsOf } from '../data/WeaponData';
 import { FormatTime } from '../run/rules/HudRules';
 import { FitFactor } from './LevelUpLayout';
-import { FormatFixed, type Vec } from './TreasureRules';
+import { FormatFixed } from './FormatFixed';
+import type { Vec } from './TreasureRules';
 
 export const PanelWidth = 0.2 * 1024 * 4;
 export const PanelHeight = 0.2 * 1366 * 4;
@@ -86,7 +87,7 @@ export function WeaponIconPlaces(
 ): WeaponIconPlace[] {
   const out: WeaponIconPlace[] = [];
   weapons.forEach((w, k) => {
-    const records = WeaponData.get(w.bulletType as never);
+    const records = weaponRecordsOf(w.bulletType);
     if (!records) return;
     const x = TopLeft.x + (68 + 76 * (k % 10)) * fit;
     const y = TopLeft.y + (414 + 112 * Math.floor(k / 10)) * fit;

@@ -13,24 +13,28 @@ export class TreasureBubbles {
   readonly shapes: Bubble[];
   readonly rect: Rect;
 
-  constructor(scene: Phaser.Scene) {
+  /** `screen` is the whole canvas in the scene's units (a zoomed-out camera shows more than W × H). */
+  constructor(scene: Phaser.Scene, screen: Rect) {
     this.scene = scene;
     const W = scene.renderer.width;
     const H = scene.renderer.height;
-    // The ceremony's camera zooms out about the centre on a narrow canvas; the glows are spread
-    // by the inverse so that they still cover the whole screen.
-    const zoom = scene.cameras.main.zoom;
     const glow = (): Phaser.GameObjects.Image =>
       scene.add
-        .image((W / 2) * (1 - 1 / zoom), (H / 2) * (1 - 1 / zoom), 'vfx', 'Gradient2.png')
+        .image(screen.x, screen.y, 'vfx', 'Gradient2.png')
         .setOrigin(0, 0)
-        .setScale(W / 32 / zoom, H / 32 / zoom)
+        .setScale(screen.width / 32, screen.height / 32)
         .setScrollFactor(0)
         .setAlpha(0);
     this.background = glow().setTint(0xffff00);
     this.background2 = glow().setTint(0xffffff).setBlendMode(Phaser.BlendModes.ADD);
-    // Drawn stretched vertically by 1.3 about the screen's top-left corner.
-    this.graphics = scene.add.graphics().setBlendMode(Phaser.BlendModes.ADD).setScrollFactor(0).setScale(1, 1.3);
+    // The bubbles move in canvas pixels; the layer maps them onto the screen, stretched
+    // vertically by 1.3 about its top-left corner.
+    this.graphics = scene.add
+      .graphics()
+      .setBlendMode(Phaser.BlendModes.ADD)
+      .setScrollFactor(0)
+      .setPosition(screen.x, screen.y)
+      .setScale(screen.width / W, (1.3 * screen.height) / H);
     this.shapes = MakeBubbles(W, H, Random.next);
     const cam = scene.cameras.main;
     this.rect = { x: cam.x, y: cam.y, width: cam.width, height: cam.height };

@@ -2,12 +2,13 @@
 // strip cells, stop delays, prize-icon places and frames, ribbon curves, bubbles, fireworks,
 // coin fountains and the counter text. The scene and its sprites only draw what these say.
 
-import { ItemData } from '../data/ItemData';
-import { WeaponData } from '../data/WeaponData';
+import { itemRecordOf } from '../data/ItemData';
+import { WeaponData, weaponRecordsOf } from '../data/WeaponData';
 import type { WeaponType } from '../data/WeaponType';
 import { PrizeType } from '../weapons/PrizeType';
 import type { PrizePair } from './PrizePair';
 import { ReelConfig } from './ReelConfig';
+import { FitFactor } from './LevelUpLayout';
 import { TreasureLevelOf } from './TreasurePrizeDraw';
 
 export interface Vec {
@@ -30,6 +31,10 @@ export const FrameSourceHeight = 0.2 * 1366;
 export const FrameScale = 4;
 
 export interface TreasureLayout {
+  /** The camera's zoom: a canvas narrower than the design shows the whole ceremony, smaller. */
+  zoom: number;
+  /** The whole canvas in the scene's own units under that zoom; full-screen effects fill it. */
+  screen: Rect;
   centre: Vec;
   TopLeft: Vec;
   BottomRight: Vec;
@@ -55,7 +60,11 @@ export function ComputeTreasureLayout(W: number, H: number): TreasureLayout {
   const chest = { x: W / 2, y: BottomRight.y - 220 };
   const frameW = FrameSourceWidth * FrameScale;
   const frameH = FrameSourceHeight * FrameScale;
+  const zoom = FitFactor(W, H);
+  const screen = ScreenInWorld(W, H, zoom);
   return {
+    zoom,
+    screen,
     centre,
     TopLeft,
     BottomRight,
@@ -68,9 +77,16 @@ export function ComputeTreasureLayout(W: number, H: number): TreasureLayout {
     // Half the width, not the height: the burst sits in the upper part of a tall screen.
     burst: { x: W / 2, y: W / 2 },
     UpperMask: { x: TopLeft.x + 30, y: TopLeft.y + 30, width: frameW - 60, height: chest.y - TopLeft.y - 140 },
-    UpperFreeMask: { x: 0, y: 0, width: W, height: chest.y - 100 },
+    UpperFreeMask: { x: screen.x, y: screen.y, width: screen.width, height: chest.y - 100 - screen.y },
     BGMask: { x: TopLeft.x + 30, y: TopLeft.y + 30, width: frameW - 60, height: frameH - 60 },
   };
+}
+
+/** The canvas (W × H pixels) in world units, for a camera zoomed by `zoom` about the canvas centre. */
+export function ScreenInWorld(W: number, H: number, zoom: number): Rect {
+  const width = W / zoom;
+  const height = H / zoom;
+  return { x: (W - width) / 2, y: (H - height) / 2, width, height };
 }
 
 // ---- stop delays ----
@@ -231,9 +247,9 @@ export function PrizeIconFrame(prize: PrizePair): string {
     case PrizeType.POWERUP:
     case PrizeType.EXISTING_WEAPON:
     case PrizeType.EXISTING_ANY:
-      return WeaponData.get(prize.prizeEnum as WeaponType)?.[0].frameName ?? CoinBagIcon.frame;
+      return weaponRecordsOf(prize.prizeEnum)?.[0].frameName ?? CoinBagIcon.frame;
     case PrizeType.FILLER:
-      return ItemData.get(prize.prizeEnum as never)?.frameName ?? CoinBagIcon.frame;
+      return itemRecordOf(prize.prizeEnum)?.frameName ?? CoinBagIcon.frame;
     default:
       return CoinBagIcon.frame;
   }
@@ -395,18 +411,4 @@ export function FireworkFor(j: number, chest: Vec, BottomRight: Vec, random: () 
 export function CoinIntervals(level: unknown): { back: number; front: number } {
   const l = TreasureLevelOf(level);
   return l === 3 ? { back: 25, front: 50 } : l === 2 ? { back: 50, front: 100 } : { back: 100, front: 200 };
-}
-
-// ---- counter ----
-
-/** A number with a fixed count of decimals, halfway values going up (57.245 → "57.25"). */
-export function FormatFixed(value: number, decimals: number): string {
-  const f = 10 ** decimals;
-  // toPrecision drops the binary noise of the product (1.005 × 100 = 100.49999…).
-  const n = Math.round(Number((value * f).toPrecision(15)));
-  const negative = n < 0;
-  const digits = String(Math.abs(n)).padStart(decimals + 1, '0');
-  const whole = decimals > 0 ? digits.slice(0, digits.length - decimals) : digits;
-  const frac = decimals > 0 ? `.${digits.slice(digits.length - decimals)}` : '';
-  return `${negative ? '-' : ''}${whole}${frac}`;
 }

@@ -7,6 +7,7 @@ import type { WeaponType } from '../data/WeaponType';
 import { Random } from '../platform/Random';
 import { TrailRope } from '../weapons/TrailRope';
 import type { PrizeType } from '../weapons/PrizeType';
+import { FormatFixed } from './FormatFixed';
 import { InfoPanel, InfoPanelHeight } from './InfoPanel';
 import { InfoPanelData } from './InfoPanelData';
 import { AddText, MakeFrame } from './OverlayWidgets';
@@ -24,7 +25,6 @@ import {
   ComputeTreasureLayout,
   FireworkFor,
   FireworkTimes,
-  FormatFixed,
   FrameScale,
   FrameSourceHeight,
   FrameSourceWidth,
@@ -47,7 +47,6 @@ import {
   type Vec,
 } from './TreasureRules';
 import { CeremonyTimeline, type CeremonyStep } from './TreasureTimeline';
-import { FitFactor } from './LevelUpLayout';
 
 type Follow = Phaser.Types.GameObjects.PathFollower.PathConfig & Phaser.Types.Tweens.NumberTweenBuilderConfig;
 
@@ -113,11 +112,12 @@ export class UI_treasureScene extends Phaser.Scene {
     const H = this.renderer.height;
     const layout = ComputeTreasureLayout(W, H);
     // The ceremony is laid out for a 1024-wide canvas; on a narrower one the camera shows it
-    // whole, scaled about the centre (the masks and the taps follow the camera).
-    this.cameras.main.setZoom(FitFactor(W, H));
+    // whole, scaled about the centre (the masks and the taps follow the camera), and the
+    // full-screen effects fill the larger area that camera shows.
+    this.cameras.main.setZoom(layout.zoom);
     this.layout = layout;
 
-    this.bubbles = new TreasureBubbles(this);
+    this.bubbles = new TreasureBubbles(this, layout.screen);
     this.bubbles.graphics.setAlpha(0);
     this.CoinsAward = 100;
     this.prizes = [];
@@ -230,6 +230,8 @@ export class UI_treasureScene extends Phaser.Scene {
 
   OnSceneOver(): void {
     const core = GameApp.Core;
+    // A ceremony whose run has ended pays nothing and resumes nothing.
+    if (!core.SceneManager.IsOverlayUp('treasure')) return;
     for (const kind of this.AccumulatedWeaponPrizes) core.LevelWeaponUp(kind, false);
     core.PlayerOptions.AddCoins(this.CoinsAward + this.AccumulatedCoinPrize);
     core.MainUI.UpdateCoins();
@@ -350,6 +352,8 @@ export class UI_treasureScene extends Phaser.Scene {
 
   StartFireworks(): void {
     const { chest, BottomRight } = this.layout;
+    // With flashing effects off the fireworks burst without the overlay's flashes.
+    const flashing = GameApp.Core.PlayerOptions.FlashingVFXEnabled;
     for (let j = 0; j < FireworkTimes.length; j++) {
       const f = FireworkFor(j, chest, BottomRight, Random.next);
       const emitter = this.add.particles(0, 0, 'vfx', {
@@ -368,6 +372,10 @@ export class UI_treasureScene extends Phaser.Scene {
       });
       emitter.createGravityWell({ x: chest.x, y: chest.y - 200, power: 2, epsilon: 50, gravity: 300 });
       this.Delay(FireworkTimes[j], () => {
+        if (!flashing) {
+          emitter.explode(f.quantity);
+          return;
+        }
         this.tweens.add({
           targets: this.backgroundOverlay,
           alpha: 1,
@@ -471,7 +479,8 @@ export class UI_treasureScene extends Phaser.Scene {
 
   StopReels(): void {
     const n = this.prizeIcons.length;
-    this.reels.forEach((reel, k) => this.Delay(StopDelayOf(k, n), () => reel.Stop()));
+    const flashing = GameApp.Core.PlayerOptions.FlashingVFXEnabled;
+    this.reels.forEach((reel, k) => this.Delay(StopDelayOf(k, n), () => reel.Stop(flashing)));
   }
 
   HideReels(): void {
@@ -497,7 +506,7 @@ export class UI_treasureScene extends Phaser.Scene {
   }
 
   HidePrizes(): void {
-    for (const icon of this.prizeIcons) icon.Hide(this.renderer.width / 2, 0);
+    for (const icon of this.prizeIcons) icon.Hide(this.renderer.width / 2, this.layout.screen.y);
   }
 
   Delay(ms: number, action: () => void): Phaser.Time.TimerEvent {
@@ -596,7 +605,7 @@ export class UI_treasureScene extends Phaser.Scene {
   MakeCoinsEmitter(level: number): void {
     const intervals = CoinIntervals(level);
     const source = this.layout.coinSource;
-    const W = this.renderer.width;
+    const screen = this.layout.screen;
     const make = (frequency: number, scaleEnd: number): Phaser.GameObjects.Particles.ParticleEmitter => {
       const emitter = this.add.particles(0, 0, 'items', {
         frame: ['CoinGold.png', 'CoinSilver.png'],
@@ -617,7 +626,7 @@ export class UI_treasureScene extends Phaser.Scene {
         emitting: false,
       });
       // Walls at the screen's left and right edges only.
-      emitter.addParticleBounds(0, -100000, W, 200000, true, true, false, false);
+      emitter.addParticleBounds(screen.x, -100000, screen.width, 200000, true, true, false, false);
       return emitter;
     };
     this.Pfx_Coin_Manager = make(intervals.back, 2);
@@ -666,9 +675,10 @@ export class UI_treasureScene extends Phaser.Scene {
       return e;
     });
     const W = this.renderer.width;
-    const H = this.renderer.height;
+    const screen = this.layout.screen;
     const popup = new InfoPanel(this, 0, 0);
-    popup.setPosition(W / 2 - popup.displayWidth / 2, H - 4 * InfoPanelHeight);
+    // Opened, it ends on the screen's bottom edge.
+    popup.setPosition(W / 2 - popup.displayWidth / 2, screen.y + screen.height - 4 * InfoPanelHeight);
     this.add.existing(popup);
     this.achievementsPopup = popup;
     for (const showing of TreasurePopupSchedule(entries.length)) {

@@ -130,7 +130,7 @@ export class GameCore {
       xp: () => this.Player.xp,
       required: () => this.LevelUpFactory.XpRequiredToLevelUp,
       offersRemain: () => this.LevelUpFactory.WeightedStore.length > 0,
-      runPaused: () => this.IsRunPaused(),
+      request: (open) => this.SceneManager.Overlays.Request('levelup', open),
       gainLevel: () => {
         this.Player.LevelUp();
         this.SwapToLevelUpScene();
@@ -253,9 +253,9 @@ export class GameCore {
     for (const weapon of this.Weapons) weapon.ResetFiringTimer();
   }
 
+  /** Shows the choice over the run, which the overlays already hold paused. */
   SwapToLevelUpScene(): void {
     const plugin = this.scene.scene;
-    plugin.pause();
     const screen = this.LevelUpScene as unknown as LevelUpScreen;
     if (screen.IsInitialised) {
       plugin.wake(SceneKey.UI_levelUpScene);
@@ -268,11 +268,24 @@ export class GameCore {
   }
 
   ExitLevelUpScene(): void {
-    const plugin = this.scene.scene;
-    plugin.resume();
-    plugin.sleep(SceneKey.UI_levelUpScene);
-    // A level still due (several gems in one step) gets its own choice at the next frame.
+    // A tap that lands after its run has ended changes nothing.
+    if (!this.SceneManager.IsOverlayUp('levelup')) return;
+    this.scene.scene.sleep(SceneKey.UI_levelUpScene);
+    // A level still due (several gems in one step) asks for its own choice, which then waits
+    // behind whatever was asked for before it.
     this.levelUpFlow.Closed();
+    this.SceneManager.Overlays.Closed('levelup');
+  }
+
+  /**
+   * A chest taken: its screen opens at its turn with this chest's level and prize kinds, so a
+   * second chest taken meanwhile gets a ceremony of its own afterwards.
+   */
+  TakeTreasure(level: number, prizeTypes: PrizeType[]): void {
+    this.SceneManager.TreasureFromRun(() => {
+      this.CurrentTreasureLevel = level;
+      this.CurrentTreasureTypes = prizeTypes;
+    });
   }
 
   OnTickerEvent(): void {
@@ -334,12 +347,7 @@ export class GameCore {
     this.TimeStopTimer = undefined;
   }
 
-  /** At most one level per call, and none while a choice is on screen. */
-  /** An overlay (level-up, treasure, pause, game over) holds the run; pausing takes effect at once. */
-  IsRunPaused(): boolean {
-    return this.scene.sys.isPaused();
-  }
-
+  /** At most one level per call, and none while a choice is asked for or on screen. */
   CheckForLevelUp(): void {
     this.levelUpFlow.Check();
   }
@@ -449,8 +457,6 @@ export class GameCore {
 
   /** Updates every live object of the run in a fixed order; called once per frame by the run scene. */
   Update(delta = 0): void {
-    this.levelUpFlow.Frame();
-
     this.updateTick += 1;
     if (this.updateTick % this.updateFreq === 0) {
       this.updateTick = 0;

@@ -19,15 +19,10 @@ export class TreasurePickup extends Pickup {
     this.goToPlayer = true;
   }
 
+  // Taken at once; its ceremony opens at its turn, after any screen asked for before it.
   override GetTaken(): void {
-    const core = RunCore();
-    // Touched in the same step in which a level-up paused the run: the chest stays where it lies
-    // and is taken when the run goes on, so its screen never opens under the level-up screen.
-    if (core.IsRunPaused()) return;
     this.SetSeenItem(this.itemType);
-    core.CurrentTreasureLevel = this.CurrentTreasureLevel;
-    core.CurrentTreasureTypes = this.CurrentTreasureTypes;
-    core.SceneManager.StartTreasureScene();
+    RunCore().TakeTreasure(this.CurrentTreasureLevel, this.CurrentTreasureTypes);
     super.GetTaken();
   }
 }

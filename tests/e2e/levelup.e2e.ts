@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { WeaponData } from '../../src/data/WeaponData';
 import type { WeaponType } from '../../src/data/WeaponType';
 import { BuildLevelUpCard } from '../../src/overlays/ParseLevelUpInfo';
-import { openGame, Viewports, type GameSession } from './harness';
+import { openGame, Viewports, type GameSession, type Hook } from './harness';
 
 const LEVELUP = 'UI_levelUpScene';
 // The framework's scene states.
@@ -28,10 +28,38 @@ interface CardView {
   box: { left: number; top: number; right: number; bottom: number };
 }
 
+/**
+ * Polls `fn(hook, arg)` in the page until it holds; fails once the game has run `budget` frames
+ * without it. The budget is in game frames, never wall time: a loaded machine gives long frames.
+ */
+async function untilFrames<A>(g: GameSession, what: string, fn: (h: Hook, arg: A) => unknown, arg?: A, budget = 600): Promise<void> {
+  const start = await g.evaluate((h) => h.game.loop.frame as number);
+  const handle = await g.page.waitForFunction(
+    ([src, from, most, a]) => {
+      const h = (window as unknown as { __DUSKHOLD__?: Hook }).__DUSKHOLD__;
+      if (!h) return false;
+      const f = new Function('return (' + src + ')')() as (hook: Hook, x: unknown) => unknown;
+      const moved = (h.game.loop.frame as number) - from;
+      if (f(h, a)) return { ok: true, moved };
+      return moved > most ? { ok: false, moved } : false;
+    },
+    [fn.toString(), start, budget, arg] as const,
+    { timeout: 0, polling: 50 },
+  );
+  const result = (await handle.jsonValue()) as { ok: boolean; moved: number };
+  if (!result.ok) throw new Error(`${what}: not reached after ${result.moved} frames`);
+}
+
+/** Lets `n` game frames pass. */
+async function frames(g: GameSession, n: number): Promise<void> {
+  const at = await g.evaluate((h) => h.game.loop.frame as number);
+  await untilFrames(g, `${n} frames`, (h, t) => h.game.loop.frame >= t, at + n, n + 600);
+}
+
 async function startRun(g: GameSession): Promise<void> {
   await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-  await g.waitForScene('MainScene');
-  await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.MainUI && h.GameApp.Core.Weapons.length > 0);
+  await untilFrames(g, 'the run scene', (h) => h.game.scene.isActive('MainScene'), undefined, 1200);
+  await untilFrames(g, 'the run', (h) => h.GameApp.Core.Player && h.GameApp.Core.MainUI && h.GameApp.Core.Weapons.length > 0);
   // Count the sets of offers shown, so a test can tell a new set from the screen that is
   // still awake for a moment after a tap (sleep and wake take effect at the next step).
   await g.evaluate((h, key) => {
@@ -61,7 +89,7 @@ async function dropGemForNextLevel(g: GameSession): Promise<void> {
 }
 
 async function waitForLevelUpScreen(g: GameSession): Promise<void> {
-  await g.waitFor((h, key) => h.game.scene.isActive(key) && h.game.scene.getScene(key).IsInitialised, LEVELUP, 20_000);
+  await untilFrames(g, 'the level-up screen', (h, key) => h.game.scene.isActive(key) && h.game.scene.getScene(key).IsInitialised, LEVELUP);
 }
 
 async function cards(g: GameSession): Promise<CardView[]> {
@@ -90,14 +118,15 @@ async function cards(g: GameSession): Promise<CardView[]> {
 
 async function waitArmed(g: GameSession): Promise<CardView[]> {
   try {
-    await g.waitFor(
+    await untilFrames(
+      g,
+      'the cards armed',
       (h, key) => {
         const s = h.game.scene.getScene(key);
         return s.panels.some((p: any) => p.visible && p.Background.input && p.Background.input.enabled) &&
           s.panels.every((p: any) => !p.OnEnterTween.isPlaying());
       },
       LEVELUP,
-      10_000,
     );
   } catch (e) {
     const state = await g.evaluate((h, key) => {
@@ -127,15 +156,16 @@ async function choose(g: GameSession, card: CardView): Promise<boolean> {
   const before = await weaponLevel(g, card.kind!);
   const shown = await picks(g);
   await g.tap(card.centre.x, card.centre.y);
-  await g.waitFor((h, a) => h.GameApp.Core.GetWeaponLevel(a.kind) === a.level, { kind: card.kind, level: before + 1 }, 10_000);
-  await g.waitFor(
+  await untilFrames(g, 'the card applied', (h, a) => h.GameApp.Core.GetWeaponLevel(a.kind) === a.level, { kind: card.kind, level: before + 1 });
+  await untilFrames(
+    g,
+    'the screen settled',
     (h, a) => {
       const main = h.game.scene.getScene('MainScene').sys.settings.status;
       const screen = h.game.scene.getScene(a.key).sys.settings.status;
       return (main === 5 && screen === 7) || ((window as any).__picks > a.shown && main === 6 && screen === 5);
     },
     { key: LEVELUP, shown },
-    10_000,
   );
   return (await picks(g)) > shown;
 }
@@ -157,7 +187,9 @@ describe('level-up screen', () => {
       await dropGemForNextLevel(g);
       // Freeze the screen's own clock the moment it is up, so the arming delay cannot pass
       // while the early tap is made.
-      await g.waitFor(
+      await untilFrames(
+        g,
+        'the level-up screen',
         (h, key) => {
           const s = h.game.scene.getScene(key);
           if (!s || !h.game.scene.isActive(key) || !s.IsInitialised) return false;
@@ -165,7 +197,6 @@ describe('level-up screen', () => {
           return true;
         },
         LEVELUP,
-        20_000,
       );
       expect(await g.sceneStatus('MainScene')).toBe(PAUSED);
       expect(await g.evaluate((h) => h.GameApp.Core.Player.level)).toBe(2);
@@ -186,7 +217,7 @@ describe('level-up screen', () => {
       // An early tap does nothing.
       const weaponsBefore = await g.evaluate((h) => h.GameApp.Core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`));
       await g.tap(shown[0].centre.x, shown[0].centre.y);
-      await g.page.waitForTimeout(200);
+      await frames(g, 10);
       expect(await g.evaluate((h) => h.GameApp.Core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`))).toEqual(weaponsBefore);
       expect(await g.sceneStatus(LEVELUP)).toBe(RUNNING);
       expect(await g.sceneStatus('MainScene')).toBe(PAUSED);
@@ -197,7 +228,9 @@ describe('level-up screen', () => {
       const armed = await waitArmed(g);
       expect(armed.every((c) => c.armed)).toBe(true);
       expect(await g.evaluate((h, key) => h.game.scene.getScene(key).footer.visible, LEVELUP)).toBe(true);
-      await g.page.waitForTimeout(2200);
+      // Two seconds of game time at the least: the framework counts at most 16.7 ms a frame only
+      // early on, and never less than the frame took.
+      await frames(g, 120);
       expect(await g.evaluate((h) => h.GameApp.Core.SurvivedSeconds)).toBe(seconds);
 
       // One tap applies the card, consumes one store entry and resumes the run.
@@ -207,7 +240,40 @@ describe('level-up screen', () => {
       expect(await g.evaluate((h, k) => h.GameApp.Core.LevelUpFactory.WeaponStore.filter((x: string) => x === k).length, pick.kind)).toBe(storeBefore - 1);
       expect(await g.sceneStatus(LEVELUP)).toBe(SLEEPING);
       expect((await cards(g)).every((c) => !c.armed)).toBe(true);
-      await g.waitFor((h, s) => h.GameApp.Core.SurvivedSeconds > s, seconds, 10_000);
+      await untilFrames(g, 'the run clock going', (h, s) => h.GameApp.Core.SurvivedSeconds > s, seconds);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('the first tap on an armed card of the page counts, even one made in the frame that armed it', async () => {
+    const g = await openGame({ ...Viewports.phone, query: { seed: 8 } });
+    try {
+      await startRun(g);
+      // The game loop halts the moment the cards are armed, so the tap lands before the screen's
+      // next step.
+      await g.evaluate((h, key) => {
+        const s = h.game.scene.getScene(key);
+        const w = window as any;
+        const arm = s.enablePanelsInput;
+        w.__armed = false;
+        s.enablePanelsInput = function (this: unknown) {
+          arm.call(this);
+          s.enablePanelsInput = arm;
+          h.game.loop.sleep();
+          w.__armed = true;
+        };
+      }, LEVELUP);
+      await dropGemForNextLevel(g);
+      await untilFrames(g, 'the cards armed', () => (window as any).__armed === true);
+      const card = (await cards(g)).find((c) => c.visible && c.armed)!;
+      const before = await weaponLevel(g, card.kind!);
+      await g.tap(card.centre.x, card.centre.y);
+      await g.evaluate((h) => h.game.loop.wake());
+      // A tap that was taken applies within a few frames.
+      await untilFrames(g, 'the card applied', (h, a) => h.GameApp.Core.GetWeaponLevel(a.kind) === a.level, { kind: card.kind, level: before + 1 }, 300);
+      await untilFrames(g, 'the run going on', (h) => h.game.scene.getScene('MainScene').sys.settings.status === 5);
+      expect(await g.sceneStatus(LEVELUP)).toBe(SLEEPING);
     } finally {
       await g.close();
     }
@@ -232,8 +298,8 @@ describe('level-up screen', () => {
       // Two taps in quick succession on two cards: only the first counts.
       await g.tap(first[0].centre.x, first[0].centre.y);
       await g.tap(first[2].centre.x, first[2].centre.y);
-      await g.waitFor((h) => h.game.scene.getScene('MainScene').sys.settings.status === 5);
-      await g.page.waitForTimeout(300);
+      await untilFrames(g, 'the run going on', (h) => h.game.scene.getScene('MainScene').sys.settings.status === 5);
+      await frames(g, 20);
       expect(await weaponLevel(g, first[0].kind!)).toBe(before0 + 1);
       expect(await weaponLevel(g, first[2].kind!)).toBe(before2);
       const levelsAfter = await g.evaluate((h) => h.GameApp.Core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`));
@@ -356,11 +422,11 @@ describe('level-up screen', () => {
         return { burst: s.OnEnterAnimation.visible, anim: s.OnEnterAnimation.anims.currentAnim?.key, rain: s.PfxEmitter.emitting };
       }, LEVELUP);
       expect(on).toEqual({ burst: true, anim: 'enter', rain: true });
-      await g.waitFor((h, key) => h.game.scene.getScene(key).PfxEmitter.getAliveParticleCount() > 0, LEVELUP);
+      await untilFrames(g, 'the gem rain', (h, key) => h.game.scene.getScene(key).PfxEmitter.getAliveParticleCount() > 0, LEVELUP);
       const tints = new Set<number>();
       for (let i = 0; i < 4; i++) {
         tints.add(await g.evaluate((h, key) => h.game.scene.getScene(key).playerUI_levelUp.progressBar.tintTopLeft, LEVELUP));
-        await g.page.waitForTimeout(120);
+        await frames(g, 3);
       }
       expect(tints.size).toBeGreaterThan(1);
       await choose(g, (await waitArmed(g))[0]);
@@ -368,7 +434,7 @@ describe('level-up screen', () => {
       await g.evaluate((h) => (h.GameApp.Core.PlayerOptions.FlashingVFXEnabled = false));
       await dropGemForNextLevel(g);
       await waitForLevelUpScreen(g);
-      await g.page.waitForTimeout(200);
+      await frames(g, 10);
       const off = await g.evaluate((h, key) => {
         const s = h.game.scene.getScene(key);
         return { burst: s.OnEnterAnimation.visible, bar: s.playerUI_levelUp.progressBar.tintTopLeft, rain: s.PfxEmitter.emitting };

@@ -13,8 +13,14 @@ const SHOTS = process.env.OVERLAY_SHOTS;
 
 async function startRun(g: GameSession): Promise<void> {
   await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-  await g.waitForScene('MainScene');
-  await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.MainUI && h.GameApp.Core.Weapons.length > 0);
+  await untilOnClock(g, 'the run scene', 'frames', 1200, (h) => h.game.scene.isActive('MainScene'));
+  await untilOnClock(g, 'the run', 'frames', 600, (h) => h.GameApp.Core.Player && h.GameApp.Core.MainUI && h.GameApp.Core.Weapons.length > 0);
+}
+
+/** Lets `n` game frames pass. */
+async function frames(g: GameSession, n: number): Promise<void> {
+  const at = await g.evaluate((h) => h.game.loop.frame as number);
+  await untilOnClock(g, `${n} frames`, 'frames', n + 600, (h, t) => h.game.loop.frame >= t, at + n);
 }
 
 async function canvas(g: GameSession): Promise<{ W: number; H: number }> {
@@ -48,7 +54,7 @@ async function kill(g: GameSession): Promise<void> {
     p.IsInvul = false;
     p.GetDamaged(p.hp + 1000);
   });
-  await g.waitForScene('GameOverScene', 10_000);
+  await untilOnClock(g, 'the game-over screen', 'frames', 600, (h) => h.game.scene.isActive('GameOverScene'));
 }
 
 describe('pause screen', () => {
@@ -63,20 +69,20 @@ describe('pause screen', () => {
 
   it('the pause image pauses the run, a toggle flips and stores its option, resume goes on where it stood', async () => {
     const { W, H } = await canvas(g);
-    await g.page.waitForTimeout(1500);
+    await frames(g, 60);
     const pause = await g.evaluate((h) => {
       const b = h.game.scene.getScene('MainScene').pauseButton;
       const r = b.getBounds();
       return { x: r.centerX, y: r.centerY };
     });
     await g.tap(pause.x, pause.y);
-    await g.waitForScene('PauseScene');
+    await untilOnClock(g, 'the pause screen', 'frames', 600, (h) => h.game.scene.isActive('PauseScene'));
     expect(await g.sceneStatus('MainScene')).toBe(6); // paused
     const runClock = (h: Hook) => h.game.scene.getScene('MainScene').time.now as number;
     const before = await g.evaluate(runClock);
-    await g.page.waitForTimeout(1000);
+    await frames(g, 30);
     expect(await g.evaluate(runClock)).toBe(before);
-    await g.waitFor((h) => h.game.scene.getScene('PauseScene').ResumeButton.input?.enabled);
+    await untilOnClock(g, 'resume armed', 'frames', 600, (h) => h.game.scene.getScene('PauseScene').ResumeButton.input?.enabled);
     await shot(g, 'pause');
 
     const flash = PauseOptionRows[1];
@@ -97,8 +103,8 @@ describe('pause screen', () => {
 
     const resume = containerButton(W, H, PauseButtons.resume);
     await g.tap(resume.x, resume.y);
-    await g.waitFor((h) => !h.game.scene.isActive('PauseScene') && h.game.scene.isActive('MainScene'));
-    await g.waitFor((h, t) => h.game.scene.getScene('MainScene').time.now > t + 500, before);
+    await untilOnClock(g, 'the run going on', 'frames', 600, (h) => !h.game.scene.isActive('PauseScene') && h.game.scene.isActive('MainScene'));
+    await untilOnClock(g, 'the run clock going', 'frames', 600, (h, t) => h.game.scene.getScene('MainScene').time.now > t + 500, before);
   });
 });
 
@@ -115,14 +121,14 @@ describe('pause screen on a small phone', () => {
   it('the panel and its rows lie inside the 720-wide canvas and a toggle takes a real tap', async () => {
     const { W, H } = await canvas(g);
     expect(W).toBe(720);
-    await g.page.waitForTimeout(1000);
+    await frames(g, 60);
     const pause = await g.evaluate((h) => {
       const r = h.game.scene.getScene('MainScene').pauseButton.getBounds();
       return { x: r.centerX, y: r.centerY };
     });
     await g.tap(pause.x, pause.y);
-    await g.waitForScene('PauseScene');
-    await g.waitFor((h) => h.game.scene.getScene('PauseScene').ResumeButton.input?.enabled);
+    await untilOnClock(g, 'the pause screen', 'frames', 600, (h) => h.game.scene.isActive('PauseScene'));
+    await untilOnClock(g, 'resume armed', 'frames', 600, (h) => h.game.scene.getScene('PauseScene').ResumeButton.input?.enabled);
     await shot(g, 'pause-small');
 
     const laid = await g.evaluate((h) => {
@@ -165,7 +171,7 @@ describe('pause screen on a small phone', () => {
 
     const resume = containerButton(W, H, PauseButtons.resume);
     await g.tap(resume.x, resume.y);
-    await g.waitFor((h) => !h.game.scene.isActive('PauseScene') && h.game.scene.isActive('MainScene'));
+    await untilOnClock(g, 'the run going on', 'frames', 600, (h) => !h.game.scene.isActive('PauseScene') && h.game.scene.isActive('MainScene'));
   });
 });
 
@@ -182,17 +188,18 @@ describe('game over', () => {
   it('revive by the stand-in video: the run resumes with full health', async () => {
     const { W, H } = await canvas(g);
     await calmRun(g);
-    // The run start asked for a video; the stand-in reports it loaded after a short delay.
-    await g.page.waitForTimeout(1500);
+    // The run start asked for a video; the stand-in reports it loaded half a second later, and
+    // 90 frames take longer than that however fast the machine runs.
+    await frames(g, 90);
     await kill(g);
     const shown = await g.evaluate((h) => h.game.scene.getScene('GameOverScene').ReviveButton.visible);
     expect(shown).toBe(true);
     // The 1000 ms reveal arms the buttons.
-    await g.waitFor((h) => h.game.scene.getScene('GameOverScene').ReviveButton.input?.enabled);
+    await untilOnClock(g, 'revive armed', 'frames', 1200, (h) => h.game.scene.getScene('GameOverScene').ReviveButton.input?.enabled);
     await shot(g, 'gameover');
     const revive = containerButton(W, H, GameOverButtons.revive);
     await g.tap(revive.x, revive.y);
-    await g.waitFor((h) => h.game.scene.isActive('MainScene') && !h.game.scene.isActive('GameOverScene'), undefined, 15_000);
+    await untilOnClock(g, 'the run revived', 'frames', 1200, (h) => h.game.scene.isActive('MainScene') && !h.game.scene.isActive('GameOverScene'));
     const p = await g.evaluate((h) => {
       const pl = h.GameApp.Core.Player;
       return { hp: pl.hp, maxHp: pl.maxHp, dead: pl.isDead, body: pl.body.enable };
@@ -209,10 +216,10 @@ describe('game over', () => {
     // Level 10 reached: ReachLV10 and ReachLV5 are new (a fresh profile has none).
     await g.evaluate((h) => (h.GameApp.Core.Player.level = 10));
     await kill(g);
-    await g.waitFor((h) => h.game.scene.getScene('GameOverScene').QuitButton.input?.enabled);
+    await untilOnClock(g, 'quit armed', 'frames', 1200, (h) => h.game.scene.getScene('GameOverScene').QuitButton.input?.enabled);
     const quit = containerButton(W, H, GameOverButtons.quit);
     await g.tap(quit.x, quit.y);
-    await g.waitForScene('PostGameScene');
+    await untilOnClock(g, 'the results', 'frames', 600, (h) => h.game.scene.isActive('PostGameScene'));
     const rows = await g.evaluate((h) => {
       const s = h.game.scene.getScene('PostGameScene');
       const core = h.GameApp.Core;
@@ -237,11 +244,11 @@ describe('game over', () => {
     expect(popup.name).toBe('新成就！');
     expect(popup.tips.startsWith('已解锁: ')).toBe(true);
     await g.waitFor(() => localStorage.getItem('Achievements') === '["ReachLV10","ReachLV5"]');
-    await g.page.waitForTimeout(400);
+    await frames(g, 30);
     await shot(g, 'results');
     const ok = ComputeResultsLayout(W, H).okButton;
     await g.tap(ok.x, ok.y - 64);
-    await g.waitForScene('IntroScene');
+    await untilOnClock(g, 'the title', 'frames', 1200, (h) => h.game.scene.isActive('IntroScene'));
     expect(await g.evaluate((h) => h.game.scene.isActive('MainScene') || h.game.scene.isActive('PostGameScene'))).toBe(false);
   });
 });

@@ -1,54 +1,59 @@
-// When a level is gained. One level per check, and never while a choice is on screen: several
-// gems taken in one physics step (or a vacuum) would otherwise raise the level twice and show
-// only the last set of offers. The levels still due are taken one after another, each with its
-// own choice, once the screen has closed. A level that falls due while another screen holds the
-// run paused (a treasure chest) waits for the run to go on, so two screens never stand together.
+// When a level is gained. One level per choice, and one choice at a time: several gems taken in
+// one physics step (or a vacuum) would otherwise raise the level twice and show only the last
+// set of offers. The choice is asked of the run's overlays, which open it at its turn (after a
+// chest or a pause asked for before it); the level is gained when the choice opens, so its
+// offers are drawn from the store as the screens before it left it. Levels still due are asked
+// for again, one after another, as each choice closes.
 
 export interface LevelUpHost {
   xp(): number;
   required(): number;
   offersRemain(): boolean;
-  /** Another screen has paused the run. */
-  runPaused(): boolean;
-  /** Raise the player's level and open the choice. */
+  /** Ask for the choice screen; `open` runs at its turn and says whether it showed. */
+  request(open: () => boolean): void;
+  /** Raise the player's level and show the choice. */
   gainLevel(): void;
   /** Redraw the bars and the level label. */
   refresh(): void;
 }
 
 export class LevelUpFlow {
-  /** A choice is on screen (or being brought up) and has not been taken yet. */
+  /** A choice has been asked for, or is on screen, and has not been taken yet. */
   isChoosing = false;
-  /** The screen closed; look again for a level still due at the next frame of the run. */
-  recheckPending = false;
 
   constructor(private readonly host: LevelUpHost) {}
 
-  /** Gains at most one level; returns whether it did. */
+  /** Asks for at most one choice; returns whether it did. */
   Check(): boolean {
-    let gained = false;
-    if (!this.isChoosing && this.host.runPaused()) {
-      // Looked at again on the first frame the run is back.
-      this.recheckPending = true;
-    } else if (!this.isChoosing && this.host.offersRemain() && this.host.xp() >= this.host.required()) {
+    let asked = false;
+    if (!this.isChoosing && this.isDue()) {
       this.isChoosing = true;
-      this.host.gainLevel();
-      gained = true;
+      this.host.request(() => this.open());
+      asked = true;
     }
     this.host.refresh();
-    return gained;
+    return asked;
   }
 
-  /** The choice was taken and the run resumes. */
+  /** The choice was taken: a level still due is asked for at once. */
   Closed(): void {
+    if (!this.isChoosing) return;
     this.isChoosing = false;
-    this.recheckPending = true;
+    this.Check();
   }
 
-  /** Called each frame of the run: a level still due after the last choice comes now. */
-  Frame(): void {
-    if (!this.recheckPending) return;
-    this.recheckPending = false;
-    this.Check();
+  private isDue(): boolean {
+    return this.host.offersRemain() && this.host.xp() >= this.host.required();
+  }
+
+  /** The choice's turn. A chest before it may have emptied the store: then nothing shows. */
+  private open(): boolean {
+    if (!this.isDue()) {
+      this.isChoosing = false;
+      return false;
+    }
+    this.host.gainLevel();
+    this.host.refresh();
+    return true;
   }
 }

@@ -45,15 +45,15 @@ const table: [string, string[], ('back' | 'options')?, string?][] = [
   ['OptionsFromMainMenu', ['launch OptionsScene', 'bringToTop OptionsScene', 'topBar.EnableBack', 'topBar.DisableOptions'], 'back', 'ExitOptions'],
   ['ExitOptions', ['hide OptionsScene', 'stop OptionsScene', 'topBar.EnableOptions', 'topBar.DisableBack'], 'options', 'OptionsFromMainMenu'],
   ['EnterPause', ['pause MainScene', 'launch PauseScene']],
-  ['ResumeFromPause', ['resume MainScene', 'stop PauseScene']],
+  ['ResumeFromPause', ['stop PauseScene', 'resume MainScene']],
   ['StartFromMainMenu', ['hide UI_mainMenu', 'sleep UI_mainMenu', 'launch CharSelectionScene', 'bringToTop CharSelectionScene', 'topBar.EnableBack'], 'back', 'BackFromCharSelectionScene'],
   ['PowerUpFromMainMenu', ['hide UI_mainMenu', 'sleep UI_mainMenu', 'launch PowerUpScene', 'bringToTop PowerUpScene', 'topBar.EnableBack'], 'back', 'BackFromPowerUpSelectionScene'],
   ['BackFromCharSelectionScene', ['hide CharSelectionScene', 'stop CharSelectionScene', 'show UI_mainMenu', 'wake UI_mainMenu', 'bringToTop UI_mainMenu', 'topBar.EnableOptions', 'topBar.DisableBack'], 'options', 'OptionsFromMainMenu'],
   ['BackFromPowerUpSelectionScene', ['hide PowerUpScene', 'stop PowerUpScene', 'show UI_mainMenu', 'wake UI_mainMenu', 'bringToTop UI_mainMenu', 'topBar.EnableOptions', 'topBar.DisableBack'], 'options', 'OptionsFromMainMenu'],
   ['StartFromCharSelection', ['stop CharSelectionScene', 'stop UI_topBar', 'stop IntroScene', 'stop UI_mainMenu', 'launch MainScene']],
-  ['StartFromGameOver', ['stop PauseScene', 'stop GameOverScene', 'stop MainScene', 'start IntroScene']],
+  ['StartFromGameOver', ['stop PauseScene', 'stop GameOverScene', 'stop PostGameScene', 'stop UI_treasureScene', 'stop MainScene', 'start IntroScene']],
   ['PostGameFromGameOver', ['pause MainScene', 'stop GameOverScene', 'launch PostGameScene']],
-  ['StartFromPostGame', ['stop PauseScene', 'stop PostGameScene', 'stop MainScene', 'start IntroScene']],
+  ['StartFromPostGame', ['stop PauseScene', 'stop PostGameScene', 'stop GameOverScene', 'stop UI_treasureScene', 'stop MainScene', 'start IntroScene']],
   ['BackFromGameOver', ['stop GameOverScene', 'resume MainScene']],
   ['GameOver', ['pause MainScene', 'launch GameOverScene']],
   ['CollectionFromMainMenu', ['hide UI_mainMenu', 'sleep UI_mainMenu', 'launch CollectionScene', 'bringToTop CollectionScene', 'topBar.EnableBack'], 'back', 'BackFromCollection'],
@@ -61,7 +61,7 @@ const table: [string, string[], ('back' | 'options')?, string?][] = [
   ['BackFromCollection', ['stop CollectionScene', 'show UI_mainMenu', 'wake UI_mainMenu', 'bringToTop UI_mainMenu', 'topBar.EnableOptions', 'topBar.DisableBack'], 'options', 'OptionsFromMainMenu'],
   ['BackFromAchievements', ['stop CollectionAchievementsScene', 'show UI_mainMenu', 'wake UI_mainMenu', 'bringToTop UI_mainMenu', 'topBar.EnableOptions', 'topBar.DisableBack'], 'options', 'OptionsFromMainMenu'],
   ['StartTreasureScene', ['pause MainScene', 'start UI_treasureScene']],
-  ['ResumeFromTreasureScene', ['resume MainScene', 'stop UI_treasureScene']],
+  ['ResumeFromTreasureScene', ['stop UI_treasureScene', 'resume MainScene']],
 ];
 
 describe('SceneManager transitions', () => {
@@ -86,6 +86,35 @@ describe('SceneManager transitions', () => {
     const { manager, calls } = recorder(['UI_treasureScene']);
     manager.StartTreasureScene();
     expect(calls).toEqual(['pause MainScene', 'stop UI_treasureScene', 'start UI_treasureScene']);
+  });
+
+  it('a pause and a game over asked for while a chest is up open in turn; the run goes on only after the last', () => {
+    const { manager, calls } = recorder();
+    manager.TreasureFromRun(() => calls.push('prepare'));
+    manager.EnterPause();
+    manager.GameOver();
+    manager.ResumeFromTreasureScene();
+    manager.ResumeFromPause();
+    expect(calls).toEqual([
+      'pause MainScene', 'prepare', 'start UI_treasureScene',
+      'stop UI_treasureScene', 'launch PauseScene',
+      'stop PauseScene', 'launch GameOverScene',
+    ]);
+    calls.length = 0;
+    manager.PostGameFromGameOver();
+    expect(calls).toEqual(['stop GameOverScene', 'launch PostGameScene']); // the run is held already
+  });
+
+  it.each(['StartFromGameOver', 'StartFromPostGame'])('%s sleeps a level-up screen left awake and drops what waited', (name) => {
+    const { manager, calls } = recorder(['UI_levelUpScene']);
+    manager.Overlays.Request('levelup', () => true);
+    manager.TreasureFromRun(() => calls.push('prepare'));
+    (manager as unknown as Record<string, () => void>)[name]();
+    expect(calls).toContain('sleep UI_levelUpScene');
+    expect(manager.Overlays.IsBusy).toBe(false);
+    calls.length = 0;
+    manager.ResumeFromTreasureScene(); // the dropped chest never opens
+    expect(calls).not.toContain('prepare');
   });
 
   it('Init caches the 14 controlled scenes by key, but neither the preload nor the level-up screen', () => {

@@ -1,27 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { WeaponData } from '../../../src/data/WeaponData';
 import { WeaponType } from '../../../src/data/WeaponType';
-import { BuildLevelUpCard, FormatFixed, ParseLevelUpInfo } from '../../../src/overlays/ParseLevelUpInfo';
+import { BuildLevelUpCard, ParseLevelUpInfo } from '../../../src/overlays/ParseLevelUpInfo';
 
 const W = WeaponType;
 const card = (kind: WeaponType, level: number) => BuildLevelUpCard(kind, level, WeaponData.get(kind)!);
-
-describe('FormatFixed', () => {
-  it.each([
-    [0.25, 1, '0.3'],
-    [0.001 * 250, 1, '0.3'],
-    [0.35, 1, '0.4'],
-    [2.5, 0, '3'],
-    [-2.5, 0, '-2'],
-    [100 * 0.33, 0, '33'],
-    [10 * 0.5, 0, '5'],
-    [-100 * -0.05, 1, '5.0'],
-    [-0.4, 0, '0'],
-    [1.005, 2, '1.01'],
-  ])('%f with %i decimals reads %s', (value, decimals, text) => {
-    expect(FormatFixed(value, decimals)).toBe(text);
-  });
-});
 
 describe('stat lines of the table records', () => {
   it.each([

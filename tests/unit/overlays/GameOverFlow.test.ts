@@ -48,7 +48,7 @@ describe('game-over states', () => {
     expect(f.ReviveTapped()).toBe(true);
     expect(f.ReviveTapped()).toBe(false);
     expect([f.state, f.quitArmed]).toEqual(['waiting', true]);
-    expect(f.OnVideoWatched({ amount: 1 })).toBe(true);
+    expect(f.OnVideoWatched({ amount: 1 })).toBe('hideQuit');
     expect([f.state, f.quitShown, f.quitArmed, f.reviveShown]).toEqual(['rewarded', false, false, false]);
     expect(f.QuitTapped()).toBe(false);
     expect(f.OnVideoDismissed()).toBe(true);
@@ -61,10 +61,34 @@ describe('game-over states', () => {
     f.Begin(true);
     f.EnableButtons(true);
     f.ReviveTapped();
-    expect(f.OnVideoWatched({ amount: 0 })).toBe(false);
+    expect(f.OnVideoWatched({ amount: 0 })).toBe('none');
     expect(f.OnVideoDismissed()).toBe(false);
     expect([f.state, f.quitArmed, f.reviveShown, f.reviveArmed]).toEqual(['choosing', true, false, false]);
     expect(f.QuitTapped()).toBe(true);
+  });
+
+  it('a reward reported after the dismissal revives at once instead of hiding quit for a dismissal that never comes', () => {
+    const f = new GameOverFlow();
+    f.Begin(true);
+    f.EnableButtons(true);
+    f.ReviveTapped();
+    expect(f.OnVideoDismissed()).toBe(false);
+    expect(f.OnVideoWatched({ amount: 1 })).toBe('revive');
+    expect([f.state, f.canRevive, f.quitArmed]).toEqual(['reviving', 0, false]);
+    expect(f.OnVideoDismissed()).toBe(false);
+  });
+
+  it.each([
+    ['before any video was shown', (f: GameOverFlow) => f.EnableButtons(true)],
+    ['after the player quit', (f: GameOverFlow) => (f.EnableButtons(true), f.ReviveTapped(), f.QuitTapped())],
+    ['to the next visit, after a late dismissal in the last', (f: GameOverFlow) => (f.EnableButtons(true), f.ReviveTapped(), f.OnVideoDismissed(), f.Begin(true), f.EnableButtons(true))],
+  ])('a reward %s changes nothing', (_when, before) => {
+    const f = new GameOverFlow();
+    f.Begin(true);
+    before(f);
+    const quit = f.quitArmed;
+    expect(f.OnVideoWatched({ amount: 1 })).toBe('none');
+    expect(f.quitArmed).toBe(quit);
   });
 
   it('every death opens afresh, so any number of revives is possible', () => {

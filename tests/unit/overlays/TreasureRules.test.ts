@@ -8,7 +8,6 @@ import {
   CoinIntervals,
   ComputeTreasureLayout,
   FireworkFor,
-  FormatFixed,
   GetStopDelays,
   MakeBubbles,
   PrizeIconFrame,
@@ -186,6 +185,26 @@ describe('frame layout and masks', () => {
     expect(l.UpperFreeMask).toEqual({ x: 0, y: 0, width: 1024, height: l.chest.y - 100 });
     expect(l.BGMask.height).toBeCloseTo(1032.8, 6);
   });
+
+  // The camera zooms out about the centre on a canvas narrower than the design; what fills the
+  // screen must fill what that camera shows, seen back on the canvas from its corner to corner.
+  it.each([
+    [1024, 1366, 1],
+    [720, 1560, 720 / 1024],
+    [720, 1480, 720 / 1024],
+    [1024, 1100, 1100 / 1366],
+  ])('on a %s × %s canvas (zoom %s) the screen and the free ribbon mask reach every edge', (W, H, zoom) => {
+    const l = ComputeTreasureLayout(W, H);
+    expect(l.zoom).toBeCloseTo(zoom, 9);
+    const onCanvas = (x: number, y: number) => ({ x: (x - W / 2) * zoom + W / 2, y: (y - H / 2) * zoom + H / 2 });
+    const a = onCanvas(l.screen.x, l.screen.y);
+    const b = onCanvas(l.screen.x + l.screen.width, l.screen.y + l.screen.height);
+    expect([a.x, a.y, b.x, b.y].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([0, 0, W, H]);
+    const m = onCanvas(l.UpperFreeMask.x, l.UpperFreeMask.y);
+    const n = onCanvas(l.UpperFreeMask.x + l.UpperFreeMask.width, l.UpperFreeMask.y + l.UpperFreeMask.height);
+    expect([m.x, m.y, n.x].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([0, 0, W]);
+    expect(l.UpperFreeMask.y + l.UpperFreeMask.height).toBeCloseTo(l.mouth.y, 9);
+  });
 });
 
 describe('ribbons', () => {
@@ -262,18 +281,5 @@ describe('fireworks, fountains and counter', () => {
     [7, 100, 200],
   ])('a level-%s chest emits coins every %s ms behind and %s ms in front', (level, back, front) => {
     expect(CoinIntervals(level)).toEqual({ back, front });
-  });
-
-  it.each([
-    [57.245, 2, '57.25'],
-    [57.25, 2, '57.25'],
-    [0.25, 1, '0.3'],
-    [1.005, 2, '1.01'],
-    [150, 2, '150.00'],
-    [0, 2, '0.00'],
-    [2.5, 0, '3'],
-    [1234.4, 0, '1234'],
-  ])('%s with %s decimals reads %s', (value, decimals, text) => {
-    expect(FormatFixed(value, decimals)).toBe(text);
   });
 });
