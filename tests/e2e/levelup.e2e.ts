@@ -127,7 +127,7 @@ async function choose(g: GameSession, card: CardView): Promise<boolean> {
   const before = await weaponLevel(g, card.kind!);
   const shown = await picks(g);
   await g.tap(card.centre.x, card.centre.y);
-  await g.waitFor((h, a) => h.GameApp.Core.GetWeaponLevel(a.kind) === a.level, { kind: card.kind, level: before + 1 }, 10_000);
+  await g.waitFor((h, a) => h.GameApp.Core.GetWeaponLevel(a.kind) === a.level, { kind: card.kind!, level: before + 1 }, 10_000);
   await g.waitFor(
     (h, a) => {
       const main = h.game.scene.getScene('MainScene').sys.settings.status;
@@ -202,9 +202,9 @@ describe('level-up screen', () => {
 
       // One tap applies the card, consumes one store entry and resumes the run.
       const pick = armed[1];
-      const storeBefore = await g.evaluate((h, k) => h.GameApp.Core.LevelUpFactory.WeaponStore.filter((x: string) => x === k).length, pick.kind);
+      const storeBefore = await g.evaluate((h, k) => h.GameApp.Core.LevelUpFactory.WeaponStore.filter((x) => x === k).length, pick.kind);
       await choose(g, pick);
-      expect(await g.evaluate((h, k) => h.GameApp.Core.LevelUpFactory.WeaponStore.filter((x: string) => x === k).length, pick.kind)).toBe(storeBefore - 1);
+      expect(await g.evaluate((h, k) => h.GameApp.Core.LevelUpFactory.WeaponStore.filter((x) => x === k).length, pick.kind)).toBe(storeBefore - 1);
       expect(await g.sceneStatus(LEVELUP)).toBe(SLEEPING);
       expect((await cards(g)).every((c) => !c.armed)).toBe(true);
       await g.waitFor((h, s) => h.GameApp.Core.SurvivedSeconds > s, seconds, 10_000);
