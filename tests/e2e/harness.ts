@@ -32,7 +32,8 @@
  *                                      the wait once passed; a number (or wallMs) is only the outer wall limit
  *   waitForScene(key, limit?)          waits until the scene with that key is running (active)
  *   waitRunMs(ms) / waitFrames(n)      lets the run scene's clock advance by ms / the game run n frames
- *   runClock()                         the run clock now ({ runMs, runFrames, lastRunDelta })
+ *   waitGameMs(ms)                     lets the game loop count ms (what scenes outside the run are given)
+ *   runClock()                         the clocks now ({ runMs, runFrames, lastRunDelta, gameMs })
  *   pressKey(key)                      a key press, returned once the game has run the frame that handles it
  *   activeScenes()                     keys of the scenes now running, in draw order
  *   sceneStatus(key)                   the framework's status number of a scene
@@ -117,6 +118,7 @@ export interface GameSession {
   waitFor<const A = undefined>(fn: PageFn<unknown, A>, arg?: A, limit?: number | WaitLimit): Promise<WaitResult>;
   waitForScene(key: SceneKey, limit?: number | WaitLimit): Promise<WaitResult>;
   waitRunMs(ms: number): Promise<WaitResult>;
+  waitGameMs(ms: number): Promise<WaitResult>;
   waitFrames(n: number): Promise<WaitResult>;
   runClock(): Promise<TestClock>;
   pressKey(key: string): Promise<void>;
@@ -289,6 +291,10 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
       const from = (await session.runClock()).runMs;
       return session.waitFor((_h, end, clock) => clock.runMs >= end, from + ms);
     },
+    async waitGameMs(ms) {
+      const from = (await session.runClock()).gameMs;
+      return session.waitFor((_h, end, clock) => clock.gameMs >= end, from + ms);
+    },
     async waitFrames(n) {
       const from = await session.evaluate((h) => h.game.loop.frame);
       return session.waitFor((h, end) => h.game.loop.frame >= end, from + n);
@@ -383,15 +389,20 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
     // The run clock: what the run scene's timers count, kept from the first frame of the page.
     await page.waitForFunction(
       () => {
-        type Scene = { events: { on(e: string, f: (t: number, d: number) => void): void }; time?: { paused: boolean; timeScale: number } };
+        type Events = { on(e: string, f: (t: number, d: number) => void): void };
+        type Scene = { events: Events; time?: { paused: boolean; timeScale: number } };
         const w = window as unknown as {
-          __DUSKHOLD__?: { game: { scene: { getScene(k: string): Scene | null } } };
+          __DUSKHOLD__?: { game: { events: Events; scene: { getScene(k: string): Scene | null } } };
           __DUSKHOLD_CLOCK__?: TestClock;
         };
         if (w.__DUSKHOLD_CLOCK__) return true;
-        const scene = w.__DUSKHOLD__?.game.scene.getScene('MainScene');
-        if (!scene) return false;
-        const clock: TestClock = { runMs: 0, runFrames: 0, lastRunDelta: 0 };
+        const game = w.__DUSKHOLD__?.game;
+        const scene = game?.scene.getScene('MainScene');
+        if (!game || !scene) return false;
+        const clock: TestClock = { runMs: 0, runFrames: 0, lastRunDelta: 0, gameMs: 0 };
+        game.events.on('prestep', (_t, d) => {
+          clock.gameMs += d;
+        });
         // Before the scene's clock advances its timers in the same frame, so an event a timer
         // fires is seen at the run time that timer has counted.
         scene.events.on('preupdate', (_t, d) => {

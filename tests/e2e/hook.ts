@@ -93,4 +93,6 @@ export interface TestClock {
   runFrames: number;
   /** The run clock's advance in its latest frame. */
   lastRunDelta: number;
+  /** Milliseconds the game loop has counted (the deltas every scene and the scale manager are given). */
+  gameMs: number;
 }
