@@ -320,7 +320,14 @@ describe('scene flow on screen', () => {
     ['WebGL, the filter drawn', [] as string[], 2],
     ['the canvas renderer, no filter to draw', ['--disable-webgl'], 1],
   ])('with %s, a real tap on the title does nothing during the reveal and moves on after it', async (_n, extraArgs, renderer) => {
-    await withGame({ query: { seed: 5 }, extraArgs, requireWebGL: renderer === 2 }, async (g) => {
+    await withGame({ query: { seed: 5 }, extraArgs, requireWebGL: renderer === 2, waitForBoot: false }, async (g) => {
+      // The reveal is a tween, which runs on wall time: held from the title's first frame while
+      // the tap is made, so that the tap lands in the reveal however slow the machine is.
+      await g.waitFor((d) => {
+        if (!d.game.scene.isActive('IntroScene')) return false;
+        d.game.scene.getScene('IntroScene').tweens.pauseAll();
+        return true;
+      });
       expect(await g.evaluate((d) => d.game.renderer.type)).toBe(renderer);
       // The title reveals itself through the pixelation filter, which only WebGL draws.
       const filters = await g.evaluate((d) => d.game.scene.getScene('IntroScene').cameras.main.postPipelines?.length ?? 0);
@@ -334,6 +341,7 @@ describe('scene flow on screen', () => {
         revealing: d.game.scene.getScene('IntroScene').blink === undefined,
       }));
       expect(title).toEqual({ left: false, revealing: true });
+      await g.evaluate((d) => d.game.scene.getScene('IntroScene').tweens.resumeAll());
       // The reveal ends on the title's own clock; its blinking prompt starts then.
       await g.waitFor((d) => d.game.scene.getScene('IntroScene').blink !== undefined, undefined, 30_000);
       await g.tap(width / 2, height / 2);
