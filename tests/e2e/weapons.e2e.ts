@@ -152,38 +152,48 @@ describe('every weapon fires, hits and levels up in a run', () => {
       await g.waitFor(() => (window as unknown as { __probe: Probe }).__probe.hits > 0, undefined, { runMs: 2 * added.period + 2000 });
     }
 
-    const levelled = await g.evaluate(() => {
-      const weapon = (window as unknown as { __probe: Probe }).__probe.weapon;
-      let ups = 0;
-      while (weapon.LevelUp()) ups++;
-      return { level: weapon.level, ups, again: weapon.LevelUp(), period: weapon.PInterval + (weapon.intervalDependsOnDuration ? weapon.duration : 0) };
-    });
-    const maxLevel = type === 'SCYTHE' || type === 'HELLFIRE' ? 1 : type === 'LANCET' ? 5 : type === 'LAUREL' ? 7 : 8;
-    expect(levelled).toMatchObject({ level: maxLevel, ups: maxLevel - 1, again: false });
-
-    // Take the weapon away while shots of its last level are in flight: none of them stays live,
-    // and its firing timer is gone. Each level-up fires at once and the timer fires a period
-    // later, so a shot is live within one period (checked at the end of every frame).
-    await g.waitFor(
+    // Levelled to its last record, then taken away while shots of its last level are in flight:
+    // none of them stays live, and its firing timer is gone. Each level-up fires at once, so the
+    // shots are there as the levelling ends; a weapon with a single level fires again within one
+    // period (looked for at the end of every frame).
+    type Removed = { inFlight: number; live: number; loops: number };
+    const levelled = await g.evaluate(
       (h, a) => {
         const core = h.GameApp.Core;
-        const probe = (window as unknown as { __probe: Probe }).__probe;
-        const pool = probe.weapon.pool;
-        const inFlight = pool ? pool.spawned.length : 0;
-        if (a.shoots && inFlight === 0) return false;
-        const t = a.type;
-        core.RemoveWeapon(t);
-        probe.weapon.CleanUp();
-        const time = core.scene.time as unknown as ClockInternals;
-        // An ended timer leaves the clock's lists at its next steps; none may still be due.
-        const loops = [...time._active, ...time._pendingInsertion].filter((e) => e.name === `Firing: ${t} ` && e.loop && e.getOverallRemaining() > 0).length;
-        (window as unknown as { __removed: unknown }).__removed = { inFlight, live: pool ? pool.spawned.length : 0, loops };
-        return true;
+        const probe = (window as unknown as { __probe: Probe & { removeIfShooting?: () => boolean; removed?: Removed } }).__probe;
+        const weapon = probe.weapon;
+        let ups = 0;
+        while (weapon.LevelUp()) ups++;
+        const again = weapon.LevelUp();
+        probe.removed = undefined;
+        probe.removeIfShooting = () => {
+          const pool = weapon.pool;
+          const inFlight = pool ? pool.spawned.length : 0;
+          if (a.shoots && inFlight === 0) return false;
+          core.RemoveWeapon(a.type);
+          weapon.CleanUp();
+          const time = core.scene.time as unknown as ClockInternals;
+          // An ended timer leaves the clock's lists at its next steps; none may still be due.
+          const loops = [...time._active, ...time._pendingInsertion].filter((e) => e.name === `Firing: ${a.type} ` && e.loop && e.getOverallRemaining() > 0).length;
+          probe.removed = { inFlight, live: pool ? pool.spawned.length : 0, loops };
+          return true;
+        };
+        probe.removeIfShooting();
+        return { level: weapon.level, ups, again, period: weapon.PInterval + (weapon.intervalDependsOnDuration ? weapon.duration : 0) };
       },
       { type, shoots: atlas !== undefined },
+    );
+    const maxLevel = type === 'SCYTHE' || type === 'HELLFIRE' ? 1 : type === 'LANCET' ? 5 : type === 'LAUREL' ? 7 : 8;
+    expect(levelled).toMatchObject({ level: maxLevel, ups: maxLevel - 1, again: false });
+    await g.waitFor(
+      () => {
+        const probe = (window as unknown as { __probe: { removeIfShooting: () => boolean; removed?: Removed } }).__probe;
+        return probe.removed !== undefined || probe.removeIfShooting();
+      },
+      undefined,
       { runMs: levelled.period },
     );
-    const removed = await g.evaluate(() => (window as unknown as { __removed: { inFlight: number; live: number; loops: number } }).__removed);
+    const removed = await g.evaluate(() => (window as unknown as { __probe: { removed: Removed } }).__probe.removed);
     if (atlas !== undefined) expect(removed.inFlight).toBeGreaterThan(0);
     expect(removed).toMatchObject({ live: 0, loops: 0 });
     g.expectNoErrors();
