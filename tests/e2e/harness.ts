@@ -52,7 +52,11 @@
  * Waits and timing budgets count the game's own time, never the wall's: on a loaded machine
  * software WebGL frames run long, and the framework counts at most 16.7 ms per frame for its
  * first 120 frames, so the game falls behind the wall by any amount. The harness keeps a clock in
- * the page (`TestClock` in hook.ts) that adds up what the run scene's timers count.
+ * the page (`TestClock` in hook.ts) that adds up what the run scene's timers count. The framework's
+ * tweens are the exception: they follow the wall clock (a frame longer than 500 ms counts as 33 ms),
+ * so a test that must see a tween at a given point holds it (`tweens.pauseAll()`) rather than race it.
+ * Functions given to evaluate and waitFor travel as source text: they may use their arguments,
+ * never a variable of the test around them.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
