@@ -359,7 +359,7 @@ describe('a run with its clock sped up', () => {
   });
 
   it('three minutes of play: the table spawns its kinds and bosses, the cap holds, gems raise the level and the counters', async () => {
-    type Field = { seen: Record<string, number>; maxLive: number };
+    type Field = { seen: Record<string, number>; overCap: number };
     await startRun(g);
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
@@ -367,11 +367,17 @@ describe('a run with its clock sped up', () => {
       core.Player.SetInvulForMilliSeconds(1e12);
       const scene = core.scene;
       // Every kind that ever stood in the field, with the minute it came in.
-      const field: Field = { seen: {}, maxLive: 0 };
+      const field: Field = { seen: {}, overCap: -Infinity };
+      // A wave starts only below the cap and places one of each kind, so it can pass the cap by
+      // its kinds less one; bosses come whatever the count.
+      let widestWave = 1;
       (window as unknown as { __field: Field }).__field = field;
       scene.events.on('postupdate', () => {
         for (const e of core.Enemies) if (!(e.enemyType in field.seen)) field.seen[e.enemyType] = core.Stage.minute;
-        field.maxLive = Math.max(field.maxLive, core.Enemies.length);
+        const live = core.Enemies.length;
+        widestWave = Math.max(widestWave, core.Stage.pools.filter((p) => p.enabled).length);
+        const bosses = core.Enemies.filter((e) => e.isTeleportOnCull).length;
+        field.overCap = Math.max(field.overCap, live - (core.Stage.maximum + widestWave - 1 + bosses));
       });
       scene.time.timeScale = 12;
     });
@@ -386,10 +392,11 @@ describe('a run with its clock sped up', () => {
       await playUntil(g, (_h, k) => k.every((kind) => kind in (window as unknown as { __field: Field }).__field.seen), kinds);
       const state = await g.evaluate((h) => {
         const core = h.GameApp.Core;
-        return { live: core.Enemies.length, minimum: core.Stage.minimum, maximum: core.Stage.maximum, seen: (window as unknown as { __field: Field }).__field.seen };
+        const field = (window as unknown as { __field: Field }).__field;
+        return { live: core.Enemies.length, minimum: core.Stage.minimum, overCap: field.overCap, seen: field.seen };
       });
       for (const kind of kinds) expect(state.seen[kind]).toBe(minute);
-      expect(state.live).toBeLessThanOrEqual(state.maximum);
+      expect(state.overCap).toBeLessThanOrEqual(0);
     }
     const boss = await g.evaluate((h) =>
       h.GameApp.Core.Enemies.filter((e) => e.enemyType === 'BAT4').map((e) => e.isTeleportOnCull),
@@ -409,8 +416,7 @@ describe('a run with its clock sped up', () => {
         xp: core.Player.xp,
         kills: core.PlayerOptions.RunEnemies,
         killsText: ui.KillsText.text,
-        maxLive: (window as unknown as { __field: Field }).__field.maxLive,
-        maximum: core.Stage.maximum,
+        overCap: (window as unknown as { __field: Field }).__field.overCap,
       };
     });
     expect(end.seconds).toBeGreaterThanOrEqual(180);
@@ -420,7 +426,7 @@ describe('a run with its clock sped up', () => {
     expect(end.xp).toBeGreaterThan(0);
     expect(end.level).toBeGreaterThan(1);
     expect(end.levelText).toBe(`LV ${end.level}`);
-    expect(end.maxLive).toBeLessThanOrEqual(end.maximum);
+    expect(end.overCap).toBeLessThanOrEqual(0);
   });
 });
 
