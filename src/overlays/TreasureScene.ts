@@ -63,6 +63,8 @@ export class UI_treasureScene extends Phaser.Scene {
   TopLeft = new Phaser.Math.Vector2(0, 0);
   BottomRight = new Phaser.Math.Vector2(0, 0);
   CoinsAward = 100;
+  /** The award the counter runs up to: what is paid, even if OK comes before the count is done. */
+  private counterTarget: number | undefined;
   prizes: PrizePair[] = [];
   AccumulatedWeaponPrizes: WeaponType[] = [];
   AccumulatedCoinPrize = 0;
@@ -119,6 +121,7 @@ export class UI_treasureScene extends Phaser.Scene {
     this.bubbles = new TreasureBubbles(this);
     this.bubbles.graphics.setAlpha(0);
     this.CoinsAward = 100;
+    this.counterTarget = undefined;
     this.prizes = [];
     this.AccumulatedWeaponPrizes = [];
     this.AccumulatedCoinPrize = 0;
@@ -228,7 +231,7 @@ export class UI_treasureScene extends Phaser.Scene {
   OnSceneOver(): void {
     const core = GameApp.Core;
     for (const kind of this.AccumulatedWeaponPrizes) core.LevelWeaponUp(kind, false);
-    core.PlayerOptions.AddCoins(this.CoinsAward + this.AccumulatedCoinPrize);
+    core.PlayerOptions.AddCoins((this.counterTarget ?? this.CoinsAward) + this.AccumulatedCoinPrize);
     core.MainUI.UpdateCoins();
     core.SceneManager.ResumeFromTreasureScene();
   }
@@ -511,6 +514,7 @@ export class UI_treasureScene extends Phaser.Scene {
     counter.setVisible(true);
     this.tweens.add({ targets: counter, scale: 4, duration: 300 });
     const target = this.CoinsAward;
+    this.counterTarget = target;
     this.CoinsAward = 0;
     counter.setText(FormatFixed(0, 2));
     this.tweens.addCounter({
