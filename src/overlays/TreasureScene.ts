@@ -63,6 +63,8 @@ export class UI_treasureScene extends Phaser.Scene {
   TopLeft = new Phaser.Math.Vector2(0, 0);
   BottomRight = new Phaser.Math.Vector2(0, 0);
   CoinsAward = 100;
+  /** The award the counter runs up to: what is paid, even if OK comes before the count is done. */
+  private counterTarget: number | undefined;
   prizes: PrizePair[] = [];
   AccumulatedWeaponPrizes: WeaponType[] = [];
   AccumulatedCoinPrize = 0;
@@ -120,6 +122,7 @@ export class UI_treasureScene extends Phaser.Scene {
     this.bubbles = new TreasureBubbles(this, layout.screen);
     this.bubbles.graphics.setAlpha(0);
     this.CoinsAward = 100;
+    this.counterTarget = undefined;
     this.prizes = [];
     this.AccumulatedWeaponPrizes = [];
     this.AccumulatedCoinPrize = 0;
@@ -233,7 +236,7 @@ export class UI_treasureScene extends Phaser.Scene {
     // A ceremony whose run has ended pays nothing and resumes nothing.
     if (!core.SceneManager.IsOverlayUp('treasure')) return;
     for (const kind of this.AccumulatedWeaponPrizes) core.LevelWeaponUp(kind, false);
-    core.PlayerOptions.AddCoins(this.CoinsAward + this.AccumulatedCoinPrize);
+    core.PlayerOptions.AddCoins((this.counterTarget ?? this.CoinsAward) + this.AccumulatedCoinPrize);
     core.MainUI.UpdateCoins();
     core.SceneManager.ResumeFromTreasureScene();
   }
@@ -523,6 +526,7 @@ export class UI_treasureScene extends Phaser.Scene {
     counter.setVisible(true);
     this.tweens.add({ targets: counter, scale: 4, duration: 300 });
     const target = this.CoinsAward;
+    this.counterTarget = target;
     this.CoinsAward = 0;
     counter.setText(FormatFixed(0, 2));
     this.tweens.addCounter({

@@ -29,9 +29,11 @@ export function NamedTimer(
   return timer;
 }
 
-/** Ends a pending timer without running its callback. */
-export function CancelTimer(scene: Phaser.Scene | undefined, timer: Phaser.Time.TimerEvent | undefined): void {
+/**
+ * Ends a pending timer without running its callback. The clock drops it at its next steps: taking
+ * it out at once from inside another timer's callback would make the clock skip the next timer.
+ */
+export function CancelTimer(_scene: Phaser.Scene | undefined, timer: Phaser.Time.TimerEvent | undefined): void {
   if (!timer) return;
   timer.remove(false);
-  scene?.time?.removeEvent(timer);
 }

@@ -93,13 +93,13 @@ export function addNamedTimer(scene: Phaser.Scene, name: string, config: Phaser.
   return t;
 }
 
-/** Removes a timer from its clock; safe with nothing or with a timer already gone. */
-export function removeTimer(t: Phaser.Time.TimerEvent | undefined | null, scene?: Phaser.Scene): undefined {
-  if (t) {
-    t.remove(false);
-    // Off the clock's lists at once, so nothing of it is left to be found or to fire.
-    scene?.time.removeEvent(t);
-  }
+/**
+ * Ends a timer without its callback; safe with nothing or with a timer already gone. The clock
+ * drops it from its lists at its next steps: taking it out at once from inside another timer's
+ * callback would make the clock skip the timer after it for that frame.
+ */
+export function removeTimer(t: Phaser.Time.TimerEvent | undefined | null, _scene?: Phaser.Scene): undefined {
+  if (t) t.remove(false);
   return undefined;
 }
 

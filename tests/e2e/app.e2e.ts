@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type Phaser from 'phaser';
 import { Sounds } from '../../src/app/AssetList';
+import type { SceneManager } from '../../src/app/SceneManager';
+import type { SceneKey } from '../../src/data/SceneKey';
 import { openGame, Viewports, type GameSession } from './harness';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -22,6 +25,9 @@ async function withGame(options: Parameters<typeof openGame>[0], body: (g: GameS
     await g.close();
   }
 }
+
+/** The scene flow's steps that take no argument. */
+type FlowStep = { [K in keyof SceneManager]: SceneManager[K] extends () => void ? K : never }[keyof SceneManager];
 
 // Phaser's scale modes and scene states, as numbers (the page has the framework, the test does not).
 const FIT = 3;
@@ -62,9 +68,10 @@ describe('boot', () => {
         'PowerUpScene', 'OmniScene', 'OptionsScene', 'GameOverScene', 'PauseScene', 'CollectionScene', 'UI_treasureScene',
         'PostGameScene', 'CollectionAchievementsScene',
       ]);
-      // Turning or resizing the window later leaves the drawing size as it was computed at load.
+      // Turning or resizing the window later leaves the drawing size as it was computed at load:
+      // looked at after the scale manager's next check of the window (every 500 ms of the game loop).
       await g.page.setViewportSize({ width: viewport.height, height: viewport.width });
-      await g.page.waitForTimeout(300);
+      await g.waitGameMs(600);
       expect(await g.evaluate((d) => [d.game.scale.width, d.game.scale.height, d.game.scale.scaleMode])).toEqual([
         state.width,
         state.height,
@@ -111,8 +118,9 @@ describe('boot', () => {
   it('without the testhook parameter nothing is exposed', async () => {
     await withGame({ waitForBoot: false }, async (g) => {
       await g.page.goto(g.url.replace('?testhook', '?seed=3'));
+      // The hook would be set by the load handler, which has run once the load event is over.
+      await g.page.waitForLoadState('load');
       await g.page.waitForFunction(() => document.querySelector('canvas') !== null);
-      await g.page.waitForTimeout(500);
       expect(await g.page.evaluate(() => '__DUSKHOLD__' in window)).toBe(false);
     });
   });
@@ -181,7 +189,7 @@ describe('profile at start-up', () => {
     await withGame({ storage }, async (g) => {
       const music = await g.evaluate((d) => {
         const omni = d.game.scene.getScene('OmniScene');
-        const intro = omni.sound.getAll('BGM_Intro');
+        const intro = omni.sound.getAll('BGM_Intro') as Phaser.Sound.WebAudioSound[];
         return { count: intro.length, volume: intro[0]?.volume, loop: intro[0]?.loop, enabled: d.GameApp.Core.PlayerOptions.SoundsEnabled };
       });
       expect(music.enabled).toBe(plays);
@@ -255,12 +263,11 @@ describe('offline', () => {
 describe('scene flow on screen', () => {
   it('walks the menu transitions and a run through its overlays back to a fresh title', async () => {
     await withGame({}, async (g) => {
-      const status = (keys: string[]) =>
-        g.evaluate((d, k) => k.map((key: string) => d.game.scene.getScene(key).sys.settings.status), keys);
-      const visible = (key: string) => g.evaluate((d, k) => d.game.scene.getScene(k).sys.settings.visible, key);
+      const status = (keys: SceneKey[]) => g.evaluate((d, k) => k.map((key) => d.game.scene.getScene(key).sys.settings.status), keys);
+      const visible = (key: SceneKey) => g.evaluate((d, k) => d.game.scene.getScene(k).sys.settings.visible, key);
       // Scene operations take effect at the game's next steps: wait for frames, not for time,
       // which a loaded machine stretches.
-      const run = async (name: string) => {
+      const run = async (name: FlowStep) => {
         const frame = await g.evaluate((d, n) => {
           d.GameApp.Core.SceneManager[n]();
           return d.game.loop.frame;
@@ -313,21 +320,32 @@ describe('scene flow on screen', () => {
     ['WebGL, the filter drawn', [] as string[], 2],
     ['the canvas renderer, no filter to draw', ['--disable-webgl'], 1],
   ])('with %s, a real tap on the title does nothing during the reveal and moves on after it', async (_n, extraArgs, renderer) => {
-    await withGame({ query: { seed: 5 }, extraArgs, requireWebGL: renderer === 2 }, async (g) => {
+    await withGame({ query: { seed: 5 }, extraArgs, requireWebGL: renderer === 2, waitForBoot: false }, async (g) => {
+      // The reveal is a tween, which runs on wall time: held from the title's first frame while
+      // the tap is made, so that the tap lands in the reveal however slow the machine is.
+      await g.waitFor((d) => {
+        if (!d.game.scene.isActive('IntroScene')) return false;
+        d.game.scene.getScene('IntroScene').tweens.pauseAll();
+        return true;
+      });
       expect(await g.evaluate((d) => d.game.renderer.type)).toBe(renderer);
       // The title reveals itself through the pixelation filter, which only WebGL draws.
       const filters = await g.evaluate((d) => d.game.scene.getScene('IntroScene').cameras.main.postPipelines?.length ?? 0);
       expect(filters > 0).toBe(renderer === 2);
       const { width, height } = await g.canvasSize();
       await g.tap(width / 2, height / 2);
-      await g.page.waitForTimeout(200);
-      const leftTitle = () =>
-        g.evaluate((d) => d.game.scene.isActive('MainScene') || d.game.scene.getScene('UI_mainMenu').sys.settings.visible === true);
-      expect(await leftTitle()).toBe(false);
+      // Looked at a few frames on, with the reveal still going (its prompt has not started).
+      await g.waitFrames(3);
+      const title = await g.evaluate((d) => ({
+        left: d.game.scene.isActive('MainScene') || d.game.scene.getScene('UI_mainMenu').sys.settings.visible === true,
+        revealing: d.game.scene.getScene('IntroScene').blink === undefined,
+      }));
+      expect(title).toEqual({ left: false, revealing: true });
+      await g.evaluate((d) => d.game.scene.getScene('IntroScene').tweens.resumeAll());
       // The reveal ends on the title's own clock; its blinking prompt starts then.
       await g.waitFor((d) => d.game.scene.getScene('IntroScene').blink !== undefined, undefined, 30_000);
       await g.tap(width / 2, height / 2);
-      await g.waitFor((d) => d.game.scene.isActive('MainScene') || d.game.scene.getScene('UI_mainMenu').sys.settings.visible === true, undefined, 5000);
+      await g.waitFor((d) => d.game.scene.isActive('MainScene') || d.game.scene.getScene('UI_mainMenu').sys.settings.visible === true);
     });
   });
 });

@@ -26,15 +26,21 @@
  *   page, context                      the Playwright page and its (persistent, fresh-profile) context
  *   errors                             page errors and console errors seen so far (texts)
  *   logs                               every console message as "type: text"
- *   evaluate(fn, arg?)                 runs fn(window.__DUSKHOLD__, arg) in the page; fn must be self-contained
- *   waitFor(fn, arg?, timeoutMs?)      polls fn(hook, arg) in the page until it returns a truthy value
- *   waitForScene(key, timeoutMs?)      waits until the scene with that key is running (active)
+ *   evaluate(fn, arg?)                 runs fn(window.__DUSKHOLD__, arg, clock) in the page; fn must be self-contained
+ *   waitFor(fn, arg?, limit?)          checks fn(hook, arg, clock) at the end of every game frame until it holds;
+ *                                      limit { runMs, frames } is a budget on the game's own clock that fails
+ *                                      the wait once passed; a number (or wallMs) is only the outer wall limit
+ *   waitForScene(key, limit?)          waits until the scene with that key is running (active)
+ *   waitRunMs(ms) / waitFrames(n)      lets the run scene's clock advance by ms / the game run n frames
+ *   waitGameMs(ms)                     lets the game loop count ms (what scenes outside the run are given)
+ *   runClock()                         the clocks now ({ runMs, runFrames, lastRunDelta, gameMs })
+ *   pressKey(key)                      a key press, returned once the game has run the frame that handles it
  *   activeScenes()                     keys of the scenes now running, in draw order
  *   sceneStatus(key)                   the framework's status number of a scene
  *   canvasSize()                       { width, height } of the drawing buffer, and its CSS box
  *   toPage(x, y)                       canvas coordinates → page coordinates
  *   tap(x, y)                          press and release at canvas coordinates (mouse or touch)
- *   drag(x1, y1, x2, y2, { steps, holdMs })  press, move in steps, hold, release (canvas coordinates)
+ *   drag(x1, y1, x2, y2, { steps, holdRunMs })  press, move in steps, hold on the run clock, release
  *   pointerDown(x, y) / pointerMove(x, y) / pointerUp()   for long presses the test times itself
  *   reload({ waitForBoot })            reloads the page (same profile, same storage)
  *   setOffline(offline)                cuts or restores the network for the whole context
@@ -42,12 +48,23 @@
  *   allowErrors(...patterns)           adds expected error patterns
  *   screenshot(file)                   saves a PNG of the page
  *   close()                            closes the browser, deletes the profile, then expectNoErrors()
+ *
+ * Waits and timing budgets count the game's own time, never the wall's: on a loaded machine
+ * software WebGL frames run long, and the framework counts at most 16.7 ms per frame for its
+ * first 120 frames, so the game falls behind the wall by any amount. The harness keeps a clock in
+ * the page (`TestClock` in hook.ts) that adds up what the run scene's timers count. The framework's
+ * tweens are the exception: they follow the wall clock (a frame longer than 500 ms counts as 33 ms),
+ * so a test that must see a tween at a given point holds it (`tweens.pauseAll()`) rather than race it.
+ * Functions given to evaluate and waitFor travel as source text: they may use their arguments,
+ * never a variable of the test around them.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import type { SceneKey } from '../../src/data/SceneKey';
+import type { Hook, TestClock } from './hook';
 
 export const Viewports = {
   /** 390×844 at scale 3: the canvas is 1024 × 844·1024/390 in fit mode. */
@@ -71,8 +88,29 @@ export interface OpenGameOptions {
   extraArgs?: string[];
 }
 
-/** What the page's hook holds; typed loosely because tests reach into every subsystem. */
-export type Hook = { game: any; GameApp: any };
+export type { Hook, TestClock } from './hook';
+
+/**
+ * A wait's limits. `runMs` and `frames` are budgets on the game's clock (the run scene's timers,
+ * the game loop's frames): the wait fails at the end of the first frame past them with the
+ * condition still false. `wallMs` only guards against a hung page; no loaded machine reaches it.
+ */
+export interface WaitLimit {
+  runMs?: number;
+  frames?: number;
+  wallMs?: number;
+}
+
+/** How far the game's clocks moved during a wait. */
+export interface WaitResult {
+  runMs: number;
+  frames: number;
+}
+
+type PageFn<R, A> = (hook: Hook, arg: A, clock: TestClock) => R | Promise<R>;
+
+/** The outer wall limit of every wait: far beyond any wait a test means, well inside a test's timeout. */
+export const WALL_LIMIT_MS = 150_000;
 
 export interface GameSession {
   page: Page;
@@ -80,15 +118,20 @@ export interface GameSession {
   url: string;
   errors: string[];
   logs: string[];
-  evaluate<R, A = undefined>(fn: (hook: Hook, arg: A) => R | Promise<R>, arg?: A): Promise<R>;
-  waitFor<A = undefined>(fn: (hook: Hook, arg: A) => unknown, arg?: A, timeoutMs?: number): Promise<void>;
-  waitForScene(key: string, timeoutMs?: number): Promise<void>;
+  evaluate<R, const A = undefined>(fn: PageFn<R, A>, arg?: A): Promise<R>;
+  waitFor<const A = undefined>(fn: PageFn<unknown, A>, arg?: A, limit?: number | WaitLimit): Promise<WaitResult>;
+  waitForScene(key: SceneKey, limit?: number | WaitLimit): Promise<WaitResult>;
+  waitRunMs(ms: number): Promise<WaitResult>;
+  waitGameMs(ms: number): Promise<WaitResult>;
+  waitFrames(n: number): Promise<WaitResult>;
+  runClock(): Promise<TestClock>;
+  pressKey(key: string): Promise<void>;
   activeScenes(): Promise<string[]>;
-  sceneStatus(key: string): Promise<number>;
+  sceneStatus(key: SceneKey): Promise<number>;
   canvasSize(): Promise<{ width: number; height: number; cssWidth: number; cssHeight: number; left: number; top: number }>;
   toPage(x: number, y: number): Promise<{ x: number; y: number }>;
   tap(x: number, y: number): Promise<void>;
-  drag(x1: number, y1: number, x2: number, y2: number, options?: { steps?: number; holdMs?: number }): Promise<void>;
+  drag(x1: number, y1: number, x2: number, y2: number, options?: { steps?: number; holdRunMs?: number }): Promise<void>;
   pointerDown(x: number, y: number): Promise<void>;
   pointerMove(x: number, y: number, steps?: number): Promise<void>;
   pointerUp(): Promise<void>;
@@ -175,27 +218,99 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
     async evaluate(fn, arg) {
       return (await page.evaluate(
         ([src, a]) => {
-          // The function travels as source text and runs against the page's hook.
-          const f = new Function('return (' + src + ')')() as (h: unknown, x: unknown) => unknown;
-          return f((window as unknown as { __DUSKHOLD__: unknown }).__DUSKHOLD__, a);
+          // The function travels as source text and runs against the page's hook and clock.
+          const w = window as unknown as { __DUSKHOLD__: unknown; __DUSKHOLD_CLOCK__: unknown };
+          const f = new Function('return (' + src + ')')() as (h: unknown, x: unknown, c: unknown) => unknown;
+          return f(w.__DUSKHOLD__, a, w.__DUSKHOLD_CLOCK__);
         },
         [fn.toString(), arg] as const,
       )) as never;
     },
-    async waitFor(fn, arg, timeoutMs = 30_000) {
-      await page.waitForFunction(
-        ([src, a]) => {
-          const hook = (window as unknown as { __DUSKHOLD__?: unknown }).__DUSKHOLD__;
-          if (!hook) return false;
-          const f = new Function('return (' + src + ')')() as (h: unknown, x: unknown) => unknown;
-          return f(hook, a);
-        },
-        [fn.toString(), arg] as const,
-        { timeout: timeoutMs, polling: 50 },
+    async waitFor(fn, arg, limit) {
+      const l: WaitLimit = typeof limit === 'number' ? { wallMs: limit } : (limit ?? {});
+      const wallMs = Math.max(l.wallMs ?? WALL_LIMIT_MS, WALL_LIMIT_MS);
+      const outcome = await page.evaluate(
+        ([src, a, runMs, frames, wall]) =>
+          new Promise<{ ok: boolean; runMs: number; frames: number; why?: string }>((resolve) => {
+            type Clock = { runMs: number };
+            type Game = { loop: { frame: number }; events: { on(e: string, f: () => void): void; off(e: string, f: () => void): void } };
+            const w = window as unknown as { __DUSKHOLD__?: { game: Game }; __DUSKHOLD_CLOCK__?: Clock };
+            const f = new Function('return (' + src + ')')() as (h: unknown, x: unknown, c: unknown) => unknown;
+            let start: { runMs: number; frame: number } | undefined;
+            let game: Game | undefined;
+            let done = false;
+            const elapsed = () => ({
+              runMs: start && w.__DUSKHOLD_CLOCK__ ? w.__DUSKHOLD_CLOCK__.runMs - start.runMs : 0,
+              frames: start && game ? game.loop.frame - start.frame : 0,
+            });
+            const finish = (ok: boolean, why?: string) => {
+              if (done) return;
+              done = true;
+              game?.events.off('poststep', atFrameEnd);
+              clearInterval(poll);
+              clearTimeout(guard);
+              resolve({ ok, why, ...elapsed() });
+            };
+            const holds = (): boolean => {
+              const hook = w.__DUSKHOLD__;
+              const clock = w.__DUSKHOLD_CLOCK__;
+              // Before the hook and the clock are in place (a reload) there is nothing to look at.
+              if (!hook || !clock) return false;
+              if (!start) {
+                game = hook.game;
+                start = { runMs: clock.runMs, frame: game.loop.frame };
+                game.events.on('poststep', atFrameEnd);
+              }
+              try {
+                if (f(hook, a, clock)) finish(true);
+              } catch (e) {
+                finish(false, 'the condition threw: ' + String(e));
+              }
+              return done;
+            };
+            // At the end of each frame: the condition first, then the budget, so a condition met
+            // in the frame that crosses the budget still counts (one frame of the step in use).
+            function atFrameEnd(): void {
+              if (holds()) return;
+              const e = elapsed();
+              if (runMs !== null && e.runMs > runMs) finish(false, `not within ${runMs} ms of the run clock`);
+              else if (frames !== null && e.frames > frames) finish(false, `not within ${frames} frames`);
+            }
+            // Between frames too, for what changes outside the game loop (storage, loading).
+            const poll = setInterval(holds, 50);
+            const guard = setTimeout(() => finish(false, `the page did not get there in ${wall} ms of wall time`), wall);
+            holds();
+          }),
+        [fn.toString(), arg, l.runMs ?? null, l.frames ?? null, wallMs] as const,
       );
+      if (!outcome.ok) {
+        throw new Error(`waitFor: ${outcome.why} (after ${outcome.runMs.toFixed(1)} run ms, ${outcome.frames} frames): ${fn.toString()}`);
+      }
+      return { runMs: outcome.runMs, frames: outcome.frames };
     },
-    async waitForScene(key, timeoutMs = 60_000) {
-      await session.waitFor((h, k) => h.game.scene.isActive(k), key, timeoutMs);
+    async waitForScene(key, limit) {
+      return session.waitFor((h, k) => h.game.scene.isActive(k), key, limit);
+    },
+    async waitRunMs(ms) {
+      const from = (await session.runClock()).runMs;
+      return session.waitFor((_h, end, clock) => clock.runMs >= end, from + ms);
+    },
+    async waitGameMs(ms) {
+      const from = (await session.runClock()).gameMs;
+      return session.waitFor((_h, end, clock) => clock.gameMs >= end, from + ms);
+    },
+    async waitFrames(n) {
+      const from = await session.evaluate((h) => h.game.loop.frame);
+      return session.waitFor((h, end) => h.game.loop.frame >= end, from + n);
+    },
+    async runClock() {
+      return session.evaluate((_h, _a, clock) => ({ ...clock }));
+    },
+    async pressKey(key) {
+      const from = await session.evaluate((h) => h.game.loop.frame);
+      await page.keyboard.press(key);
+      // The keyboard plugin handles what came in during a frame at the start of the next one.
+      await session.waitFor((h, f) => h.game.loop.frame >= f + 2, from);
     },
     async activeScenes() {
       return session.evaluate((h) =>
@@ -224,7 +339,8 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
       } else {
         await page.mouse.move(p.x, p.y);
         await page.mouse.down();
-        await page.waitForTimeout(40);
+        // Held for a game frame, as a finger is: the game sees the press before the release.
+        await session.waitFrames(1);
         await page.mouse.up();
       }
     },
@@ -243,7 +359,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
     async drag(x1, y1, x2, y2, opts = {}) {
       await session.pointerDown(x1, y1);
       await session.pointerMove(x2, y2, opts.steps ?? 10);
-      if (opts.holdMs) await page.waitForTimeout(opts.holdMs);
+      if (opts.holdRunMs) await session.waitRunMs(opts.holdRunMs);
       await session.pointerUp();
     },
     async reload(opts = {}) {
@@ -274,9 +390,38 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
   };
 
   async function afterNavigation(waitForBoot: boolean): Promise<void> {
-    await page.waitForFunction(() => (window as unknown as { __DUSKHOLD__?: unknown }).__DUSKHOLD__ !== undefined, undefined, {
-      timeout: 30_000,
-    });
+    // The run clock: what the run scene's timers count, kept from the first frame of the page.
+    await page.waitForFunction(
+      () => {
+        type Events = { on(e: string, f: (t: number, d: number) => void): void };
+        type Scene = { events: Events; time?: { paused: boolean; timeScale: number } };
+        const w = window as unknown as {
+          __DUSKHOLD__?: { game: { events: Events; scene: { getScene(k: string): Scene | null } } };
+          __DUSKHOLD_CLOCK__?: TestClock;
+        };
+        if (w.__DUSKHOLD_CLOCK__) return true;
+        const game = w.__DUSKHOLD__?.game;
+        const scene = game?.scene.getScene('MainScene');
+        if (!game || !scene) return false;
+        const clock: TestClock = { runMs: 0, runFrames: 0, lastRunDelta: 0, gameMs: 0 };
+        game.events.on('prestep', (_t, d) => {
+          clock.gameMs += d;
+        });
+        // Before the scene's clock advances its timers in the same frame, so an event a timer
+        // fires is seen at the run time that timer has counted.
+        scene.events.on('preupdate', (_t, d) => {
+          const time = scene.time;
+          const step = time && !time.paused ? d * time.timeScale : 0;
+          clock.runMs += step;
+          clock.lastRunDelta = step;
+          clock.runFrames += 1;
+        });
+        w.__DUSKHOLD_CLOCK__ = clock;
+        return true;
+      },
+      undefined,
+      { timeout: 60_000, polling: 20 },
+    );
     if (waitForBoot) await session.waitForScene('IntroScene');
     if (options.requireWebGL ?? true) {
       const type = await session.evaluate((h) => h.game.renderer.type);

@@ -235,9 +235,9 @@ describe('level-up screen', () => {
 
       // One tap applies the card, consumes one store entry and resumes the run.
       const pick = armed[1];
-      const storeBefore = await g.evaluate((h, k) => h.GameApp.Core.LevelUpFactory.WeaponStore.filter((x: string) => x === k).length, pick.kind);
+      const storeBefore = await g.evaluate((h, k) => h.GameApp.Core.LevelUpFactory.WeaponStore.filter((x) => x === k).length, pick.kind);
       await choose(g, pick);
-      expect(await g.evaluate((h, k) => h.GameApp.Core.LevelUpFactory.WeaponStore.filter((x: string) => x === k).length, pick.kind)).toBe(storeBefore - 1);
+      expect(await g.evaluate((h, k) => h.GameApp.Core.LevelUpFactory.WeaponStore.filter((x) => x === k).length, pick.kind)).toBe(storeBefore - 1);
       expect(await g.sceneStatus(LEVELUP)).toBe(SLEEPING);
       expect((await cards(g)).every((c) => !c.armed)).toBe(true);
       await untilFrames(g, 'the run clock going', (h, s) => h.GameApp.Core.SurvivedSeconds > s, seconds);

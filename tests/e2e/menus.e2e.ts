@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type Phaser from 'phaser';
+import type { SceneKey } from '../../src/data/SceneKey';
+import type { PowerUpTile } from '../../src/menus/PowerUpTile';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
 
 // The menus on a 390×844 @3 phone: the canvas is 1024 wide, so one design unit is one canvas
@@ -16,7 +19,7 @@ async function withGame(options: Parameters<typeof openGame>[0], body: (g: GameS
 const height = (g: GameSession) => g.evaluate((h) => h.game.scale.height as number);
 const coins = (g: GameSession) => g.evaluate((h) => h.GameApp.Core.PlayerOptions.Coins as number);
 const coinText = (g: GameSession) => g.evaluate((h) => h.game.scene.getScene('UI_topBar').CoinsText.text as string);
-const visible = (g: GameSession, key: string) => g.evaluate((h, k) => h.game.scene.getScene(k).sys.settings.visible as boolean, key);
+const visible = (g: GameSession, key: SceneKey) => g.evaluate((h, k) => h.game.scene.getScene(k).sys.settings.visible as boolean, key);
 
 /** Waits until the game loop has run `frames` more frames: what a tap or key press asks for is done by then. */
 async function waitFrames(g: GameSession, frames: number): Promise<void> {
@@ -92,7 +95,7 @@ describe('title and main menu', () => {
           back: bar.BackButton.visible,
           coins: bar.CoinsText.text,
           version: intro.VersionText.visible,
-          help: intro.DebugText.text,
+          help: intro.DebugText!.text,
           touch: intro.touchText.visible,
           filter: intro.cameraFilter.pixelWidth,
         };
@@ -126,7 +129,7 @@ describe('power-up shop', () => {
       expect(await coinText(g)).toBe('701');
       const shop = await g.evaluate((h) => {
         const s = h.game.scene.getScene('PowerUpScene');
-        return { price: s.confirmationPanel.myPrice.text, tick: s.panels.getChildren()[0].myLevelsChecks.list[0].visible };
+        return { price: s.confirmationPanel.myPrice.text, tick: ((s.panels.getChildren()[0] as PowerUpTile).myLevelsChecks.list[0] as Phaser.GameObjects.Image).visible };
       });
       expect(shop).toEqual({ price: '840', tick: true });
       await g.waitFor(() => localStorage.getItem('BoughtPowerups') === '["POWER"]' && localStorage.getItem('Coins') === '700.5');
@@ -137,7 +140,7 @@ describe('power-up shop', () => {
       H = await height(g);
       await g.tap(512, H + MainMenu.powerup);
       await g.waitForScene('PowerUpScene');
-      expect(await g.evaluate((h) => h.game.scene.getScene('PowerUpScene').panels.getChildren()[0].myLevelsChecks.list[0].visible)).toBe(true);
+      expect(await g.evaluate((h) => ((h.game.scene.getScene('PowerUpScene').panels.getChildren()[0] as PowerUpTile).myLevelsChecks.list[0] as Phaser.GameObjects.Image).visible)).toBe(true);
 
       // Back to the menu, then the refund on the options screen.
       await slotTap(g);

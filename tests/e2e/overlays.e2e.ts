@@ -7,6 +7,7 @@ import { BottomContainer, GameOverButtons, PauseButtons, PauseOptionRows } from 
 import { ComputeResultsLayout } from '../../src/overlays/ResultsLayout';
 import { ComputeTreasureLayout } from '../../src/overlays/TreasureRules';
 import { CeremonyTimeline } from '../../src/overlays/TreasureTimeline';
+import type { TreasureRecord } from '../../src/run/StageData';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
 
 const SHOTS = process.env.OVERLAY_SHOTS;
@@ -237,7 +238,7 @@ describe('game over', () => {
     expect(rows.paused).toBe(true);
     expect(rows.achievements).toEqual(['ReachLV10', 'ReachLV5']);
     const popup = await g.evaluate((h) => {
-      const p = h.game.scene.getScene('PostGameScene').achievementsPopup;
+      const p = h.game.scene.getScene('PostGameScene').achievementsPopup!;
       return { counter: p.myCounter.text, name: p.myName.text, tips: p.myTips.text };
     });
     expect(popup.counter).toBe('1/2');
@@ -366,7 +367,7 @@ describe('treasure chest', () => {
     await calmRun(g);
     const before = await g.evaluate((h) => {
       const core = h.GameApp.Core;
-      core.MakeTreasure(core.Player.x, core.Player.y, { level: 2, prizeTypes: ['EXISTING_WEAPON', 'POWERUP', 'FILLER', 'POWERUP', 'POWERUP'] });
+      core.MakeTreasure(core.Player.x, core.Player.y, { level: 2, prizeTypes: ['EXISTING_WEAPON', 'POWERUP', 'FILLER', 'POWERUP', 'POWERUP'] } as unknown as TreasureRecord);
       return { coins: core.PlayerOptions.Coins, weapons: core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`) };
     });
     await chestTaken(g);
@@ -423,7 +424,7 @@ describe('treasure chest', () => {
     expect(await g.evaluate((h) => h.game.scene.isActive('UI_treasureScene'))).toBe(false);
     const before = await g.evaluate((h) => {
       const core = h.GameApp.Core;
-      core.MakeTreasure(core.Player.x, core.Player.y, { level: 3, prizeTypes: ['FILLER', 'FILLER', 'EXISTING_WEAPON', 'BOGUS', 'FILLER'] });
+      core.MakeTreasure(core.Player.x, core.Player.y, { level: 3, prizeTypes: ['FILLER', 'FILLER', 'EXISTING_WEAPON', 'BOGUS', 'FILLER'] } as unknown as TreasureRecord);
       // The held whip's store entries are gone: its pull finds nothing.
       const f = core.LevelUpFactory;
       while (f.WeaponStore.includes('WHIP')) f.RemoveFromStore('WHIP');
@@ -442,7 +443,7 @@ describe('treasure chest', () => {
     if (SHOTS) await treasureClockPasses(g, 1500);
     await shot(g, 'treasure3-fireworks');
     await ceremonyToOk(g, 3);
-    const popup = await g.evaluate((h) => h.game.scene.getScene('UI_treasureScene').achievementsPopup.scaleY);
+    const popup = await g.evaluate((h) => h.game.scene.getScene('UI_treasureScene').achievementsPopup!.scaleY);
     expect(popup).toBe(0);
     await shot(g, 'treasure3-result');
     await g.tap(layout.button.x, layout.button.y);

@@ -2,7 +2,13 @@
 // cap, gems by value, breakables and their loot, and a clean second run in the same page.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { EnemyType } from '../../src/data/EnemyType';
+import type { Enemy } from '../../src/run/Enemy';
+import type { PickupPool } from '../../src/run/PickupPool';
+import type { Stage } from '../../src/run/Stage';
 import { openGame, Viewports, type GameSession } from './harness';
+
+type FirstRun = { stage: Stage; enemies: Enemy[]; pickupPool: PickupPool };
 
 async function startRun(g: GameSession): Promise<void> {
   await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
@@ -10,12 +16,30 @@ async function startRun(g: GameSession): Promise<void> {
   await g.waitFor((h) => h.GameApp.Core.Stage && h.GameApp.Core.MainUI && h.GameApp.Core.Enemies.length > 0);
 }
 
-/** Moves the run clock to second 59 of minute m - 1, so the next tick starts minute m. */
-async function goToMinute(g: GameSession, m: number): Promise<void> {
+/**
+ * Moves the run clock to second 59 of minute m - 1, so the next tick, within a second of the run
+ * clock, starts minute m. Returns the bosses that came with the minute and the stage's wave timing.
+ */
+async function goToMinute(g: GameSession, m: number) {
   await g.evaluate((h, minute) => {
-    h.GameApp.Core.SurvivedSeconds = minute * 60 - 1;
+    const core = h.GameApp.Core;
+    (window as unknown as { __bossesBefore: Set<Enemy> }).__bossesBefore = new Set(core.Enemies.filter((e) => e.isTeleportOnCull));
+    core.SurvivedSeconds = minute * 60 - 1;
   }, m);
-  await g.waitFor((h, minute) => h.GameApp.Core.SurvivedSeconds >= minute * 60, m, 5000);
+  await g.waitFor((h, minute) => h.GameApp.Core.SurvivedSeconds >= minute * 60, m, { runMs: 1000 });
+  return g.evaluate((h) => {
+    const core = h.GameApp.Core;
+    const before = (window as unknown as { __bossesBefore: Set<Enemy> }).__bossesBefore;
+    const bosses = core.Enemies.filter((e) => e.isTeleportOnCull && !before.has(e)).map((e) => ({
+      kind: e.enemyType,
+      chest: e.treasure ? e.treasure.level : 0,
+      maxHp: e.maxHp,
+      cullable: e.isCullable,
+    }));
+    const stage = core.Stage;
+    // The first wave of the minute comes after the stage's pause and one spawn period.
+    return { bosses, minute: stage.minute, firstWaveMs: stage.pause + stage.frequency, playerLevel: core.Player.level };
+  });
 }
 
 describe('stage spawns in a real run', () => {
@@ -43,14 +67,15 @@ describe('stage spawns in a real run', () => {
       scene.scene.pause();
       const W = scene.renderer.width;
       const H = scene.renderer.height;
+      // The run's time so far, by its one-second ticker, which counts from the run's first frame.
       const elapsed = core.SurvivedSeconds * 1000 + core.tickerEvent.getElapsed();
-      const enemies = core.Enemies.map((e: any) => ({ kind: e.enemyType, dx: e.x - core.Player.x, dy: e.y - core.Player.y }));
+      const enemies = core.Enemies.map((e) => ({ kind: e.enemyType, dx: e.x - core.Player.x, dy: e.y - core.Player.y }));
       scene.scene.resume();
       return { W, H, elapsed, enemies };
     });
     expect(view.enemies).toHaveLength(12);
-    // Bats walk at 98 px/s; allow for the frames that ran before this look.
-    const drift = (98 * (view.elapsed + 100)) / 1000;
+    // Bats walk at 98 px/s: no further from where they were placed than that for the run's time.
+    const drift = (98 * view.elapsed) / 1000;
     for (const e of view.enemies) {
       expect(e.kind).toBe('BAT3');
       expect(Math.abs(e.dx)).toBeLessThanOrEqual(0.85 * view.W + drift);
@@ -61,54 +86,57 @@ describe('stage spawns in a real run', () => {
 
   it('minute 1 brings its boss beyond the view and the ZOMBIE and BAT1 waves', async () => {
     await g.evaluate((h) => h.GameApp.Core.Player.SetInvulForMilliSeconds(1e12));
-    await goToMinute(g, 1);
-    const boss = await g.evaluate((h) => {
-      const b = h.GameApp.Core.Enemies.find((e: any) => e.enemyType === 'BAT4');
-      return b && { teleports: b.isTeleportOnCull, cullable: b.isCullable, minute: h.GameApp.Core.Stage.minute };
-    });
-    expect(boss).toEqual({ teleports: true, cullable: true, minute: 1 });
+    const minute = await goToMinute(g, 1);
+    expect(minute.minute).toBe(1);
+    expect(minute.bosses).toMatchObject([{ kind: 'BAT4', cullable: true }]);
     await g.waitFor(
       (h) => {
-        const kinds = new Set(h.GameApp.Core.Enemies.map((e: any) => e.enemyType));
+        const kinds = new Set(h.GameApp.Core.Enemies.map((e) => e.enemyType));
         return kinds.has('ZOMBIE') && kinds.has('BAT1') && h.GameApp.Core.Enemies.length >= 30;
       },
       undefined,
-      10_000,
+      { runMs: minute.firstWaveMs },
     );
   });
 
-  it.each([
+  // minute, wave kinds, top-up, the boss it brings with its table hit points (times the player's
+  // level); both bosses' chests have a level-1 chance of 100 %, so they always carry one.
+  const ROWS: [number, EnemyType[], number, { kind: EnemyType; hp: number } | undefined][] = [
     [2, ['BAT1', 'BAT2', 'BAT3'], 50, undefined],
-    [5, ['SKELETON', 'GHOST', 'ZOMBIE'], 60, 'BAT5'],
-    [10, ['MUDMAN1', 'MUDMAN2'], 10, 'BOSS_XLMANTIS'],
+    [5, ['SKELETON', 'GHOST', 'ZOMBIE'], 60, { kind: 'BAT5', hp: 5 }],
+    [10, ['MUDMAN1', 'MUDMAN2'], 10, { kind: 'BOSS_XLMANTIS', hp: 15 }],
     [13, ['WEREWOLF', 'GHOST', 'SKELETON'], 200, undefined],
-  ])('minute %d spawns %j, tops up to %d, boss %s, and stays within the cap', async (m, kinds, minimum, bossKind) => {
-    await goToMinute(g, m);
-    await g.waitFor((h, k) => {
-      const core = h.GameApp.Core;
-      const live = new Set(core.Enemies.filter((e: any) => !e.isDead).map((e: any) => e.enemyType));
-      return core.Stage.minute === k.m && k.kinds.every((x: string) => live.has(x)) && core.Enemies.length >= k.minimum;
-    }, { m, kinds, minimum }, 15_000);
-    const view = await g.evaluate((h, b) => {
+  ];
+  it.each(ROWS)('minute %d spawns %j, tops up to %d, boss %j, and stays within the cap', async (m, kinds, minimum, boss) => {
+    const minute = await goToMinute(g, m);
+    expect(minute.minute).toBe(m);
+    if (boss) {
+      expect(minute.bosses).toHaveLength(1);
+      expect(minute.bosses[0]).toMatchObject({ kind: boss.kind, maxHp: boss.hp * minute.playerLevel });
+      expect([1, 2, 3]).toContain(minute.bosses[0].chest);
+    } else {
+      expect(minute.bosses).toEqual([]);
+    }
+    await g.waitFor(
+      (h, k) => {
+        const core = h.GameApp.Core;
+        const live = new Set(core.Enemies.filter((e) => !e.isDead).map((e) => e.enemyType));
+        return k.kinds.every((x) => live.has(x)) && core.Enemies.length >= k.minimum;
+      },
+      { kinds, minimum },
+      { runMs: minute.firstWaveMs },
+    );
+    const view = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       const stage = core.Stage;
-      const boss = b ? core.Enemies.find((e: any) => e.enemyType === b && e.isTeleportOnCull) : undefined;
       return {
-        enabled: stage.pools.filter((p: any) => p.enabled).map((p: any) => p.enemyType),
+        enabled: stage.pools.filter((p) => p.enabled).map((p) => p.enemyType),
         live: core.Enemies.length,
         maximum: stage.maximum,
-        bossLevel: boss ? (boss.treasure ? boss.treasure.level : 0) : undefined,
-        bossHp: boss ? boss.maxHp : undefined,
-        playerLevel: core.Player.level,
       };
-    }, bossKind);
+    });
     expect([...view.enabled].sort()).toEqual([...kinds].sort());
     expect(view.live).toBeLessThanOrEqual(view.maximum + kinds.length - 1);
-    if (bossKind === 'BAT5' && m === 5) {
-      // The minute-5 chest chance of level 1 is 100 %: its boss always carries one.
-      expect([1, 2, 3]).toContain(view.bossLevel);
-      expect(view.bossHp).toBe(5 * view.playerLevel);
-    }
   });
 
   it('killed enemies drop gems coloured by value, and the vacuum draws every gem in', async () => {
@@ -116,11 +144,11 @@ describe('stage spawns in a real run', () => {
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
       // Bosses with a chest chase the player; their chest would open the treasure screen.
-      const victims = core.Enemies.filter((e: any) => !e.isDead && !e.treasure).slice(0, 20);
+      const victims = core.Enemies.filter((e) => !e.isDead && !e.treasure).slice(0, 20);
       for (const e of victims) e.GetDamaged(e.maxHp * 10, 1, 1);
     });
     const gems = await g.evaluate((h) =>
-      h.GameApp.Core.gemsPool.GetSpawned('GEM').map((p: any) => ({ value: p.value, frame: p.frame.name })),
+      h.GameApp.Core.gemsPool.GetSpawned('GEM').map((p) => ({ value: p.value, frame: p.frame.name })),
     );
     expect(gems.length).toBeGreaterThan(0);
     for (const gem of gems) {
@@ -130,11 +158,7 @@ describe('stage spawns in a real run', () => {
     const kills = await g.evaluate((h) => h.GameApp.Core.PlayerOptions.RunEnemies);
     expect(kills).toBe(before.kills + 20);
     await g.evaluate((h) => h.GameApp.Core.TurnOnVacuum());
-    await g.waitFor(
-      (h) => h.GameApp.Core.gemsPool.GetSpawned('GEM').length === 0,
-      undefined,
-      20_000,
-    );
+    await g.waitFor((h) => h.GameApp.Core.gemsPool.GetSpawned('GEM').length === 0);
     const xp = await g.evaluate((h) => h.GameApp.Core.Player.xp);
     expect(xp).toBeGreaterThan(before.xp);
   });
@@ -144,7 +168,7 @@ describe('stage spawns in a real run', () => {
       h.GameApp.Core.Stage.destructibleChance = 100;
       return h.GameApp.Core.Destructibles.length;
     });
-    await g.waitFor((h, n) => h.GameApp.Core.Destructibles.length > n, destroyed0, 10_000);
+    await g.waitFor((h, n) => h.GameApp.Core.Destructibles.length > n, destroyed0);
     const hit = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       const d = core.Destructibles[core.Destructibles.length - 1];
@@ -157,16 +181,14 @@ describe('stage spawns in a real run', () => {
     expect(hit.dead).toBe(true);
     expect(hit.loot).toBe(1);
     await g.waitFor(
-      (h) => h.GameApp.Core.Destructibles.every((d: any) => !d.isDead) && h.GameApp.Core.destructiblesPool.stored.length >= 1,
-      undefined,
-      5000,
+      (h) => h.GameApp.Core.Destructibles.every((d) => !d.isDead) && h.GameApp.Core.destructiblesPool.stored.length >= 1,
     );
   });
 
   it('a second run in the same page starts afresh, with new pools and a wobble that moves', async () => {
     const first = await g.evaluate((h) => {
       const core = h.GameApp.Core;
-      (window as any).__firstRun = { stage: core.Stage, enemies: core.Enemies.slice(), pickupPool: core.pickupPool };
+      (window as unknown as { __firstRun: FirstRun }).__firstRun = { stage: core.Stage, enemies: core.Enemies.slice(), pickupPool: core.pickupPool };
       return core.Enemies.length;
     });
     expect(first).toBeGreaterThan(12);
@@ -178,14 +200,14 @@ describe('stage spawns in a real run', () => {
     await startRun(g);
     const view = await g.evaluate((h) => {
       const core = h.GameApp.Core;
-      const old = (window as any).__firstRun;
+      const old = (window as unknown as { __firstRun: FirstRun }).__firstRun;
       const displayed = new Set(core.scene.children.list);
       return {
         newStage: core.Stage !== old.stage,
         newPool: core.pickupPool !== old.pickupPool,
-        kinds: core.Enemies.map((e: any) => e.enemyType),
-        oldShown: old.enemies.filter((e: any) => displayed.has(e)).length,
-        oldInList: old.enemies.filter((e: any) => core.Enemies.includes(e)).length,
+        kinds: core.Enemies.map((e) => e.enemyType),
+        oldShown: old.enemies.filter((e) => displayed.has(e)).length,
+        oldInList: old.enemies.filter((e) => core.Enemies.includes(e)).length,
         seconds: core.SurvivedSeconds,
         kills: core.PlayerOptions.RunEnemies,
       };
@@ -198,7 +220,7 @@ describe('stage spawns in a real run', () => {
       const core = h.GameApp.Core;
       // The starting weapon must not kill the sampled enemy mid-way (a dying enemy stops tilting).
       core.OnPlayerQuit();
-      const e = core.Enemies.find((x: any) => !x.isDead);
+      const e = core.Enemies.find((x) => !x.isDead)!;
       const seen = new Set<number>();
       await new Promise<void>((resolve) => {
         let frames = 0;

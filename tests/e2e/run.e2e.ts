@@ -2,11 +2,22 @@
 // the clock sped up through the run scene's own clock so minutes pass in seconds.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type Phaser from 'phaser';
+import type { Destructible } from '../../src/run/Destructible';
+import type { DamageNumber } from '../../src/run/DamageNumber';
+import type { Enemy } from '../../src/run/Enemy';
+import type { GemPickup } from '../../src/run/GemPickup';
+import type { HitVfx } from '../../src/run/HitVfx';
+import type { Pickup } from '../../src/run/Pickup';
+import type { PickupPool } from '../../src/run/PickupPool';
+import type { Player } from '../../src/run/Player';
+import type { Stage } from '../../src/run/Stage';
+import type { Weapon } from '../../src/weapons/Weapon';
 import { IsInSpawnRing } from '../../src/run/rules/OutOfSight';
-import { openGame, Viewports, type GameSession, type Hook } from './harness';
+import { openGame, Viewports, type GameSession, type Hook, type TestClock, type WaitLimit } from './harness';
 
 const RUNNING = 5;
-const LEVELUP = 'UI_levelUpScene';
+const LEVELUP = 'UI_levelUpScene' as const;
 
 async function startRun(g: GameSession): Promise<void> {
   await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
@@ -14,42 +25,57 @@ async function startRun(g: GameSession): Promise<void> {
   await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.MainUI && h.GameApp.Core.Stage && h.GameApp.Core.Weapons.length > 0);
 }
 
-/** Takes the first offer whenever the level-up screen is up, so a long run keeps going. */
-async function answerLevelUps(g: GameSession): Promise<number> {
-  return g.evaluate((h, key) => {
-    const game = h.game;
-    if (!game.scene.isActive(key)) return 0;
-    const s = game.scene.getScene(key);
-    if (!s.IsInitialised) return 0;
-    const core = h.GameApp.Core;
-    const offers: string[] = (s.panels ?? []).filter((p: any) => p.visible && p.weaponType).map((p: any) => p.weaponType);
-    const pick = offers[0] ?? core.LevelUpFactory.GetLevelUpPowerups()[0];
-    if (pick) core.LevelWeaponUp(pick);
-    core.ExitLevelUpScene();
-    return 1;
-  }, LEVELUP);
+/**
+ * Takes the first offer whenever the level-up screen is up, checked at the end of every frame, so a
+ * long run keeps going; `false` stops answering. The frame of the latest answer is kept in the page.
+ */
+async function answerLevelUps(g: GameSession, on = true): Promise<void> {
+  await g.evaluate(
+    (h, a) => {
+      const w = window as unknown as { __answer?: () => void; __answeredAt?: number };
+      const game = h.game;
+      if (w.__answer) game.events.off('poststep', w.__answer);
+      w.__answer = undefined;
+      if (!a.on) return;
+      const answer = () => {
+        if (!game.scene.isActive(a.key)) return;
+        const s = game.scene.getScene(a.key);
+        if (!s.IsInitialised) return;
+        const core = h.GameApp.Core;
+        const offers = (s.panels ?? []).filter((p) => p.visible && p.weaponType).map((p) => p.weaponType);
+        const pick = offers[0] ?? core.LevelUpFactory.GetLevelUpPowerups()[0];
+        if (pick) core.LevelWeaponUp(pick);
+        core.ExitLevelUpScene();
+        w.__answeredAt = game.loop.frame;
+      };
+      w.__answer = answer;
+      game.events.on('poststep', answer);
+    },
+    { on, key: LEVELUP },
+  );
 }
 
-/** Lets the run go on until a condition holds, answering level-ups meanwhile. */
-async function playUntil<A>(g: GameSession, fn: (h: Hook, arg: A) => unknown, arg: A, timeoutMs = 60_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    await answerLevelUps(g);
-    if (await g.evaluate(fn, arg)) return;
-    if (Date.now() > end) throw new Error(`run condition not reached in ${timeoutMs} ms: ${fn.toString()}`);
-    await g.page.waitForTimeout(100);
-  }
+/** Lets the run go on, answering level-ups, until a condition holds (within a budget, if given). */
+async function playUntil<A>(g: GameSession, fn: (h: Hook, arg: A, clock: TestClock) => unknown, arg: A, limit?: WaitLimit): Promise<void> {
+  await answerLevelUps(g);
+  await g.waitFor(fn, arg, limit);
 }
 
-/** Answers level-ups until the run has gone on for a while without one. */
+/** Answers level-ups until the run has gone on for 30 frames without one. */
 async function settle(g: GameSession): Promise<void> {
-  let quiet = 0;
-  for (let i = 0; i < 200 && quiet < 3; i++) {
-    const answered = await answerLevelUps(g);
-    const running = await g.evaluate((h, key) => h.game.scene.getScene('MainScene').sys.settings.status === 5 && !h.game.scene.isActive(key), LEVELUP);
-    quiet = answered === 0 && running ? quiet + 1 : 0;
-    await g.page.waitForTimeout(150);
-  }
+  await answerLevelUps(g);
+  await g.waitFor(
+    (h, key) => {
+      const answeredAt = (window as unknown as { __answeredAt?: number }).__answeredAt ?? -Infinity;
+      return h.game.scene.getScene('MainScene').sys.settings.status === 5 && !h.game.scene.isActive(key) && h.game.loop.frame - answeredAt >= 30;
+    },
+    LEVELUP,
+  );
+}
+
+/** Seconds of the run still to come before its ticker reaches `seconds` (one tick per 1000 run ms). */
+async function runMsUntilSecond(g: GameSession, seconds: number): Promise<number> {
+  return g.evaluate((h, s) => Math.max(0, s - h.GameApp.Core.SurvivedSeconds) * 1000, seconds);
 }
 
 describe('a run: first frame, steering, contact and death', () => {
@@ -63,29 +89,36 @@ describe('a run: first frame, steering, contact and death', () => {
 
   it('the first frame holds 12 BAT3 in the spawn ring and the HUD reads 0:00, LV 1, 0 coins, 0 kills', async () => {
     // Look at the run at the end of its create step, before any frame has moved anything.
-    await g.evaluate((h) => {
-      const scene = h.game.scene.getScene('MainScene');
-      scene.events.once('create', () => {
-        const core = h.GameApp.Core;
-        const ui = core.MainUI;
-        (window as any).__firstFrame = {
-          W: scene.renderer.width,
-          H: scene.renderer.height,
-          player: { x: core.Player.x, y: core.Player.y },
-          enemies: core.Enemies.map((e: any) => ({ type: e.enemyType, dx: e.x - core.Player.x, dy: e.y - core.Player.y })),
-          groupSize: core.EnemyGroup.getLength(),
-          clock: ui.SurvivedSecondsText.text,
-          level: ui.PlayerLevelText.text,
-          coins: ui.PlayerCoinsText.text,
-          kills: ui.KillsText.text,
-          weapons: core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`),
-          icons: ui.WeaponSprites.map((i: any) => ({ x: i.x, y: i.y, w: i.displayWidth })),
-          seconds: core.SurvivedSeconds,
-        };
-      });
-    });
+    const look = (h: Hook) => {
+      const core = h.GameApp.Core;
+      const scene = core.scene;
+      const ui = core.MainUI;
+      return {
+        W: scene.renderer.width,
+        H: scene.renderer.height,
+        player: { x: core.Player.x, y: core.Player.y },
+        enemies: core.Enemies.map((e) => ({ type: e.enemyType, dx: e.x - core.Player.x, dy: e.y - core.Player.y })),
+        groupSize: core.EnemyGroup.getLength(),
+        clock: ui.SurvivedSecondsText.text,
+        level: ui.PlayerLevelText.text,
+        coins: ui.PlayerCoinsText.text,
+        kills: ui.KillsText.text,
+        weapons: core.Weapons.map((w) => `${w.bulletType}:${w.level}`),
+        icons: ui.WeaponSprites.map((i) => ({ x: i.x, y: i.y, w: i.displayWidth })),
+        seconds: core.SurvivedSeconds,
+      };
+    };
+    await g.evaluate(
+      (h, src) => {
+        const lookNow = new Function('return (' + src + ')')() as typeof look;
+        h.game.scene.getScene('MainScene').events.once('create', () => {
+          (window as unknown as { __firstFrame: ReturnType<typeof look> }).__firstFrame = lookNow(h);
+        });
+      },
+      look.toString(),
+    );
     await startRun(g);
-    const first = await g.evaluate(() => (window as any).__firstFrame);
+    const first = await g.evaluate(() => (window as unknown as { __firstFrame: ReturnType<typeof look> }).__firstFrame);
     expect(first.enemies).toHaveLength(12);
     expect(first.groupSize).toBe(12);
     for (const e of first.enemies) {
@@ -103,52 +136,78 @@ describe('a run: first frame, steering, contact and death', () => {
     const cx = width / 2;
     const cy = height / 2;
     const sample = () =>
-      g.evaluate((h) => {
+      g.evaluate((h, _a, clock) => {
         const scene = h.game.scene.getScene('MainScene');
         const p = h.GameApp.Core.Player;
-        return { x: p.x, y: p.y, vx: p.body.velocity.x, vy: p.body.velocity.y, t: (window as any).__gameMs, tileX: scene.bgtile.tilePositionX, tileY: scene.bgtile.tilePositionY, joy: scene.joyStick.visible };
+        const v = p.body.velocity;
+        return { x: p.x, y: p.y, vx: v.x, vy: v.y, t: clock.runMs, tileX: scene.bgtile.tilePositionX, tileY: scene.bgtile.tilePositionY, joy: scene.joyStick.visible };
       });
-    // No harm from enemies meanwhile; and count the game's own frame time, which physics runs on.
+    // No harm from enemies meanwhile. The run clock runs at the game loop's rate here, as physics does.
     await g.evaluate((h) => {
       h.GameApp.Core.Player.SetInvulForMilliSeconds(60_000);
-      (window as any).__gameMs = 0;
-      h.GameApp.Core.scene.events.on('update', (_t: number, d: number) => ((window as any).__gameMs += d));
+      h.GameApp.Core.scene.time.timeScale = 1;
     });
 
-    // Inside the dead zone (12 pixels): the player stays where it is.
+    // Inside the dead zone (12 pixels): the player stays where it is for half a second of the run.
     const still0 = await sample();
     await g.pointerDown(cx, cy);
     await g.pointerMove(cx + 12, cy, 3);
-    await g.page.waitForTimeout(500);
+    await g.waitRunMs(500);
     const still1 = await sample();
     expect(still1.joy).toBe(true);
     await g.pointerUp();
     expect(Math.hypot(still1.x - still0.x, still1.y - still0.y)).toBeLessThan(1);
 
-    // A drag to the right, held for one second.
+    // A drag to the right, held for one second of the run.
     await g.pointerDown(cx, cy);
     await g.pointerMove(cx + 120, cy, 4);
-    await g.page.waitForTimeout(100);
+    // The press is seen by the frame after it: from then on the player runs at full speed.
+    await g.waitFrames(2);
     const a = await sample();
-    // Held for one second of the game's own time: a loaded machine runs fewer, longer frames.
-    await g.waitFor((_h, start) => (window as any).__gameMs - start >= 1000, a.t, 30_000);
+    await g.waitRunMs(1000);
     const b = await sample();
+    // Where the player stands when the release arrives, after the frame that sees it, and after the next.
+    await g.evaluate((h) => {
+      const scene = h.game.scene.getScene('MainScene');
+      const p = h.GameApp.Core.Player;
+      const w = window as unknown as { __release: { x: number; afterFirst?: number; afterSecond?: number; firstFrameMs?: number } };
+      scene.input.once('pointerup', () => {
+        w.__release = { x: p.x };
+        const afterFrame = (_t: number, d: number) => {
+          const r = w.__release;
+          if (r.afterFirst === undefined) {
+            r.afterFirst = p.x;
+            r.firstFrameMs = d;
+          } else {
+            r.afterSecond = p.x;
+            scene.events.off('postupdate', afterFrame);
+          }
+        };
+        scene.events.on('postupdate', afterFrame);
+      });
+    });
     await g.pointerUp();
-    await g.page.waitForTimeout(200);
+    await g.waitFor(() => (window as unknown as { __release?: { afterSecond?: number } }).__release?.afterSecond !== undefined);
+    const release = await g.evaluate(
+      () => (window as unknown as { __release: { x: number; afterFirst: number; afterSecond: number; firstFrameMs: number } }).__release,
+    );
     const c = await sample();
-    // Full speed, 250 × moveSpeed, along the drag: about 250 units per second of game time.
+    // Full speed, 250 × moveSpeed, along the drag. Physics advances in fixed steps of 1/60 s and
+    // carries less than one step over between frames, so over the look the distance is 250 units a
+    // second of the run give or take one step at each end.
+    const step = 1000 / 60;
     expect(b.vx).toBeCloseTo(250, 6);
     expect(b.vy).toBeCloseTo(0, 6);
     expect(b.t - a.t).toBeGreaterThanOrEqual(1000);
-    const speed = ((b.x - a.x) / (b.t - a.t)) * 1000;
-    expect(speed).toBeGreaterThan(235);
-    expect(speed).toBeLessThan(265);
+    expect(Math.abs(b.x - a.x - (250 * (b.t - a.t)) / 1000)).toBeLessThanOrEqual((250 * 2 * step) / 1000 + 1e-6);
     expect(Math.abs(b.y - a.y)).toBeLessThan(2);
-    // Released: the player stops at once and the joystick hides.
+    // Released: the frame that sees the release still steps at the old speed, and then the player stands.
     expect(c.joy).toBe(false);
-    expect(Math.abs(c.x - b.x)).toBeLessThan(20);
+    expect(Math.abs(release.afterFirst - release.x)).toBeLessThanOrEqual((250 * (release.firstFrameMs + step)) / 1000 + 1e-6);
+    expect(release.afterSecond).toBe(release.afterFirst);
+    await g.waitFrames(3);
     const later = await sample();
-    expect(later.x).toBeCloseTo(c.x, 3);
+    expect(later.x).toBe(c.x);
     // The background pattern moves with the world: a quarter of the player's position at scale 4.
     expect(later.tileX).toBeCloseTo(0.25 * later.x, 0);
     expect(later.tileY).toBeCloseTo(0.25 * later.y, 0);
@@ -164,6 +223,7 @@ describe('a run: first frame, steering, contact and death', () => {
   });
 
   it('enemies spawned on one spot push each other apart; the player pushes enemies and is not moved', async () => {
+    type Crowd = { crowd: Enemy[]; onPlayer: Enemy; playerAt: { x: number; y: number } };
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
       for (const w of core.Weapons) w.CleanUp();
@@ -174,29 +234,31 @@ describe('a run: first frame, steering, contact and death', () => {
       const pool = core.Stage.pools[0];
       const p = core.Player;
       // Eight bats stacked on one spot well away from the player, one on the player itself.
-      (window as any).__crowd = Array.from({ length: 8 }, (_, i) => pool.SpawnAt(p.x + 300 + i * 0.01, p.y));
-      (window as any).__onPlayer = pool.SpawnAt(p.x + 1, p.y + 1);
-      (window as any).__playerAt = { x: p.x, y: p.y };
-      (window as any).__frame0 = h.game.loop.frame;
+      const crowd: Crowd = {
+        crowd: Array.from({ length: 8 }, (_, i) => pool.SpawnAt(p.x + 300 + i * 0.01, p.y)),
+        onPlayer: pool.SpawnAt(p.x + 1, p.y + 1),
+        playerAt: { x: p.x, y: p.y },
+      };
+      (window as unknown as { __crowd: Crowd }).__crowd = crowd;
     });
-    // A few frames: the stack must come apart before the bats have walked to the player.
-    await g.waitFor((h) => h.game.loop.frame >= (window as any).__frame0 + 20);
+    // Twenty physics steps of the run (a third of a second, some 33 units of walking): the stack
+    // must come apart before the bats have walked to the player.
+    await g.waitRunMs(20 * (1000 / 60));
     const seen = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       const p = core.Player;
-      const radiusOf = (e: any) => e.body.halfWidth;
-      const crowd: any[] = (window as any).__crowd;
+      const bodyOf = (e: Enemy) => e.body as Phaser.Physics.Arcade.Body;
+      const { crowd, onPlayer: bat, playerAt: start } = (window as unknown as { __crowd: Crowd }).__crowd;
       let closest = Infinity;
       for (let i = 0; i < crowd.length; i++) {
         for (let j = i + 1; j < crowd.length; j++) {
-          const a = crowd[i].body.center;
-          const b = crowd[j].body.center;
-          closest = Math.min(closest, Math.hypot(a.x - b.x, a.y - b.y) / (radiusOf(crowd[i]) + radiusOf(crowd[j])));
+          const a = bodyOf(crowd[i]);
+          const b = bodyOf(crowd[j]);
+          closest = Math.min(closest, Math.hypot(a.center.x - b.center.x, a.center.y - b.center.y) / (a.halfWidth + b.halfWidth));
         }
       }
-      const bat = (window as any).__onPlayer;
-      const fromPlayer = Math.hypot(bat.body.center.x - p.body.center.x, bat.body.center.y - p.body.center.y) / (radiusOf(bat) + p.body.halfWidth);
-      const start = (window as any).__playerAt;
+      const batBody = bodyOf(bat);
+      const fromPlayer = Math.hypot(batBody.center.x - p.body.center.x, batBody.center.y - p.body.center.y) / (batBody.halfWidth + p.body.halfWidth);
       return { closest, fromPlayer, playerMoved: Math.hypot(p.x - start.x, p.y - start.y), live: crowd.every((e) => e.active) };
     });
     expect(seen.live).toBe(true);
@@ -212,12 +274,10 @@ describe('a run: first frame, steering, contact and death', () => {
   });
 
   it('contact costs health at the enemy rate; at zero health the game-over screen comes 1250 ms later', async () => {
-    await g.evaluate((h) => {
+    type Hit = { amount: number; lost: number; t: number };
+    type Probe = { hits: Hit[]; bat: Enemy; diedAt?: number; gameOverAt?: number; gameOverFrameMs?: number };
+    await g.evaluate((h, _a, clock) => {
       const core = h.GameApp.Core;
-      if ((window as any).__gameMs === undefined) {
-        (window as any).__gameMs = 0;
-        core.scene.events.on('update', (_t: number, d: number) => ((window as any).__gameMs += d));
-      }
       const p = core.Player;
       p.invulTime = 0;
       p.IsInvul = false;
@@ -228,54 +288,63 @@ describe('a run: first frame, steering, contact and death', () => {
       for (const e of core.Enemies.slice()) e.DeSpawn();
       core.Stage.minimum = 0;
       core.Stage.maximum = 1;
-      (window as any).__hits = [];
+      const pool = core.Stage.pools[0];
+      const probe: Probe = { hits: [], bat: pool.SpawnAt(p.x + 10, p.y - 20) };
+      (window as unknown as { __contact: Probe }).__contact = probe;
       const original = p.GetDamaged.bind(p);
-      p.GetDamaged = (amount: number) => {
+      p.GetDamaged = (amount?: number) => {
         const before = p.hp;
         original(amount);
-        if (p.hp !== before) (window as any).__hits.push({ amount, lost: before - p.hp, t: (window as any).__gameMs });
+        if (p.hp !== before) probe.hits.push({ amount: amount ?? 1, lost: before - p.hp, t: clock.runMs });
       };
-      const pool = core.Stage.pools[0];
-      const bat = pool.SpawnAt(p.x + 10, p.y - 20);
-      (window as any).__bat = bat;
     });
-    await g.waitFor(() => (window as any).__hits.length >= 3, undefined, 20_000);
-    const contact = await g.evaluate(() => ({ hits: (window as any).__hits, power: (window as any).__bat.power }));
+    await g.waitFor(() => (window as unknown as { __contact: Probe }).__contact.hits.length >= 3);
+    const contact = await g.evaluate(() => {
+      const probe = (window as unknown as { __contact: Probe }).__contact;
+      return { hits: probe.hits, power: probe.bat.power };
+    });
     expect(contact.power).toBe(5);
     for (const hit of contact.hits) expect(hit.lost).toBe(contact.power);
-    // One hit per blink: none within the 120 ms that follow a hit (give or take a frame).
-    for (let i = 1; i < contact.hits.length; i++) expect(contact.hits[i].t - contact.hits[i - 1].t).toBeGreaterThan(100);
+    // One hit per blink: the blink's 120 ms timer must have run out on the run clock before the next.
+    for (let i = 1; i < contact.hits.length; i++) expect(contact.hits[i].t - contact.hits[i - 1].t).toBeGreaterThanOrEqual(120 - 1e-6);
 
-    await g.evaluate((h) => {
+    await g.evaluate((h, _a, clock) => {
       const core = h.GameApp.Core;
+      const probe = (window as unknown as { __contact: Probe }).__contact;
       const sm = core.SceneManager;
       const goOriginal = sm.GameOver.bind(sm);
       sm.GameOver = () => {
-        (window as any).__gameOverAt = (window as any).__gameMs;
+        probe.gameOverAt = clock.runMs;
+        probe.gameOverFrameMs = clock.lastRunDelta;
         goOriginal();
       };
       const p = core.Player;
       const dieOriginal = p.Die.bind(p);
       p.Die = () => {
-        (window as any).__diedAt = (window as any).__gameMs;
+        probe.diedAt = clock.runMs;
         dieOriginal();
       };
       p.hp = 3;
     });
-    await g.waitFor(() => (window as any).__gameOverAt !== undefined, undefined, 20_000);
+    await g.waitFor(() => (window as unknown as { __contact: Probe }).__contact.gameOverAt !== undefined);
     await g.waitForScene('GameOverScene');
-    const death = await g.evaluate((h) => ({
-      diedAt: (window as any).__diedAt,
-      gameOverAt: (window as any).__gameOverAt,
-      hp: h.GameApp.Core.Player.hp,
-      dead: h.GameApp.Core.Player.isDead,
-      main: h.game.scene.getScene('MainScene').sys.settings.status,
-    }));
+    const death = await g.evaluate((h) => {
+      const probe = (window as unknown as { __contact: Probe }).__contact;
+      return {
+        diedAt: probe.diedAt!,
+        gameOverAt: probe.gameOverAt!,
+        frameMs: probe.gameOverFrameMs!,
+        hp: h.GameApp.Core.Player.hp,
+        dead: h.GameApp.Core.Player.isDead,
+        main: h.game.scene.getScene('MainScene').sys.settings.status,
+      };
+    });
     expect(death.hp).toBe(0);
     expect(death.dead).toBe(true);
-    // Counted in the game's frame time, which the run's clock runs on: 1250 ms give or take a frame.
-    expect(death.gameOverAt - death.diedAt).toBeGreaterThan(1250 - 70);
-    expect(death.gameOverAt - death.diedAt).toBeLessThan(1250 + 100);
+    // On the run clock: the game over comes in the frame whose step carries the 1250 ms timer
+    // started at the death across its end, never sooner.
+    expect(death.gameOverAt - death.diedAt).toBeGreaterThanOrEqual(1250 - 1e-6);
+    expect(death.gameOverAt - death.frameMs - death.diedAt).toBeLessThan(1250);
     expect(death.main).not.toBe(RUNNING);
   });
 });
@@ -290,6 +359,7 @@ describe('a run with its clock sped up', () => {
   });
 
   it('three minutes of play: the table spawns its kinds and bosses, the cap holds, gems raise the level and the counters', async () => {
+    type Field = { seen: Record<string, number>; overCap: number };
     await startRun(g);
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
@@ -297,12 +367,17 @@ describe('a run with its clock sped up', () => {
       core.Player.SetInvulForMilliSeconds(1e12);
       const scene = core.scene;
       // Every kind that ever stood in the field, with the minute it came in.
-      const seen: Record<string, number> = {};
-      (window as any).__seen = seen;
-      (window as any).__maxLive = 0;
+      const field: Field = { seen: {}, overCap: -Infinity };
+      // A wave starts only below the cap and places one of each kind, so it can pass the cap by
+      // its kinds less one; bosses come whatever the count.
+      let widestWave = 1;
+      (window as unknown as { __field: Field }).__field = field;
       scene.events.on('postupdate', () => {
-        for (const e of core.Enemies) if (!(e.enemyType in seen)) seen[e.enemyType] = core.Stage.minute;
-        (window as any).__maxLive = Math.max((window as any).__maxLive, core.Enemies.length);
+        for (const e of core.Enemies) if (!(e.enemyType in field.seen)) field.seen[e.enemyType] = core.Stage.minute;
+        const live = core.Enemies.length;
+        widestWave = Math.max(widestWave, core.Stage.pools.filter((p) => p.enabled).length);
+        const bosses = core.Enemies.filter((e) => e.isTeleportOnCull).length;
+        field.overCap = Math.max(field.overCap, live - (core.Stage.maximum + widestWave - 1 + bosses));
       });
       scene.time.timeScale = 12;
     });
@@ -312,22 +387,24 @@ describe('a run with its clock sped up', () => {
       [2, ['BAT2']],
       [3, ['SKELETON']],
     ] as const) {
-      await playUntil(g, (h, m) => h.GameApp.Core.Stage.minute === m, minute, 120_000);
-      await playUntil(g, (h, k) => k.every((kind: string) => kind in (window as any).__seen), kinds as unknown as string[], 30_000);
+      // The minute starts when the run's one-second ticker has counted to it.
+      await playUntil(g, (h, m) => h.GameApp.Core.Stage.minute === m, minute, { runMs: await runMsUntilSecond(g, 60 * minute) });
+      await playUntil(g, (_h, k) => k.every((kind) => kind in (window as unknown as { __field: Field }).__field.seen), kinds);
       const state = await g.evaluate((h) => {
         const core = h.GameApp.Core;
-        return { live: core.Enemies.length, minimum: core.Stage.minimum, maximum: core.Stage.maximum, seen: (window as any).__seen };
+        const field = (window as unknown as { __field: Field }).__field;
+        return { live: core.Enemies.length, minimum: core.Stage.minimum, overCap: field.overCap, seen: field.seen };
       });
       for (const kind of kinds) expect(state.seen[kind]).toBe(minute);
-      expect(state.live).toBeLessThanOrEqual(state.maximum);
+      expect(state.overCap).toBeLessThanOrEqual(0);
     }
     const boss = await g.evaluate((h) =>
-      h.GameApp.Core.Enemies.filter((e: any) => e.enemyType === 'BAT4').map((e: any) => e.isTeleportOnCull),
+      h.GameApp.Core.Enemies.filter((e) => e.enemyType === 'BAT4').map((e) => e.isTeleportOnCull),
     );
     expect(boss.length).toBeGreaterThan(0);
     expect(boss.every(Boolean)).toBe(true);
 
-    await playUntil(g, (h) => h.GameApp.Core.SurvivedSeconds >= 180, undefined, 120_000);
+    await playUntil(g, (h) => h.GameApp.Core.SurvivedSeconds >= 180, undefined, { runMs: await runMsUntilSecond(g, 180) });
     const end = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       const ui = core.MainUI;
@@ -339,8 +416,7 @@ describe('a run with its clock sped up', () => {
         xp: core.Player.xp,
         kills: core.PlayerOptions.RunEnemies,
         killsText: ui.KillsText.text,
-        maxLive: (window as any).__maxLive,
-        maximum: core.Stage.maximum,
+        overCap: (window as unknown as { __field: Field }).__field.overCap,
       };
     });
     expect(end.seconds).toBeGreaterThanOrEqual(180);
@@ -350,7 +426,7 @@ describe('a run with its clock sped up', () => {
     expect(end.xp).toBeGreaterThan(0);
     expect(end.level).toBeGreaterThan(1);
     expect(end.levelText).toBe(`LV ${end.level}`);
-    expect(end.maxLive).toBeLessThanOrEqual(end.maximum);
+    expect(end.overCap).toBeLessThanOrEqual(0);
   });
 });
 
@@ -364,6 +440,7 @@ describe('gems, the magnet, breakables, and a second run', () => {
   });
 
   it('killed enemies drop gems of their value colour; the magnet draws gems in; experience and kills rise', async () => {
+    type Gems = { near: GemPickup; far1: GemPickup; far2: GemPickup };
     await startRun(g);
     const kills = await g.evaluate((h) => {
       const core = h.GameApp.Core;
@@ -375,7 +452,7 @@ describe('gems, the magnet, breakables, and a second run', () => {
         drops.push({ value, frame: gem.frame.name });
         return gem;
       };
-      (window as any).__drops = drops;
+      (window as unknown as { __drops: typeof drops }).__drops = drops;
       // Kill every enemy on the field with a hit of its own hit points.
       const before = core.PlayerOptions.RunEnemies;
       const victims = core.Enemies.slice();
@@ -384,7 +461,7 @@ describe('gems, the magnet, breakables, and a second run', () => {
     });
     expect(kills.after - kills.before).toBe(kills.killed);
     expect(kills.text).toBe(String(kills.after));
-    const drops = await g.evaluate(() => (window as any).__drops);
+    const drops = await g.evaluate(() => (window as unknown as { __drops: { value: number; frame: string }[] }).__drops);
     for (const d of drops) {
       const colour = d.value <= 4 ? 'GemBlue.png' : d.value <= 9 ? 'GemGreen.png' : 'GemRed.png';
       expect(d.frame).toBe(colour);
@@ -403,13 +480,13 @@ describe('gems, the magnet, breakables, and a second run', () => {
       const near = core.MakeGem(p.x + 70, p.y - 40, 7);
       const far1 = core.MakeGem(p.x + 500, p.y, 12);
       const far2 = core.MakeGem(p.x - 400, p.y + 300, 3);
-      (window as any).__gems = { near, far1, far2 };
+      (window as unknown as { __gems: Gems }).__gems = { near, far1, far2 };
       return { xp: p.xp, frames: [near.frame.name, far1.frame.name, far2.frame.name] };
     });
     expect(placed.frames).toEqual(['GemGreen.png', 'GemRed.png', 'GemBlue.png']);
-    await playUntil(g, () => !(window as any).__gems.near.active, undefined, 20_000);
+    await playUntil(g, () => !(window as unknown as { __gems: Gems }).__gems.near.active, undefined);
     const afterNear = await g.evaluate((h) => {
-      const gems = (window as any).__gems;
+      const gems = (window as unknown as { __gems: Gems }).__gems;
       return { xp: h.GameApp.Core.Player.xp, far1: gems.far1.active && !gems.far1.goToPlayer, far2: gems.far2.active && !gems.far2.goToPlayer };
     });
     expect(afterNear.xp).toBeCloseTo(placed.xp + 7, 9);
@@ -417,7 +494,10 @@ describe('gems, the magnet, breakables, and a second run', () => {
 
     // A vacuum draws in every gem on the field, also those the magnet never reached.
     await g.evaluate((h) => h.GameApp.Core.TurnOnVacuum());
-    await playUntil(g, () => !(window as any).__gems.far1.active && !(window as any).__gems.far2.active, undefined, 30_000);
+    await playUntil(g, () => {
+      const gems = (window as unknown as { __gems: Gems }).__gems;
+      return !gems.far1.active && !gems.far2.active;
+    }, undefined);
     const afterVacuum = await g.evaluate((h) => h.GameApp.Core.Player.xp);
     expect(afterVacuum).toBeCloseTo(placed.xp + 7 + 12 + 3, 9);
 
@@ -448,6 +528,7 @@ describe('gems, the magnet, breakables, and a second run', () => {
 
     // One gem worth two levels: each level gets its own choice, one after the other.
     await settle(g);
+    await answerLevelUps(g, false);
     const start = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       const p = core.Player;
@@ -462,11 +543,16 @@ describe('gems, the magnet, breakables, and a second run', () => {
       await g.waitFor(
         (h, a) => h.game.scene.isActive(a.key) && h.game.scene.getScene(a.key).IsInitialised && h.GameApp.Core.Player.level === a.level,
         { key: LEVELUP, level: start + i },
-        20_000,
       );
       levels.push(await g.evaluate((h) => h.GameApp.Core.Player.level));
       expect(await g.sceneStatus('MainScene')).not.toBe(RUNNING);
-      expect(await answerLevelUps(g)).toBe(1);
+      await g.evaluate((h, key) => {
+        const core = h.GameApp.Core;
+        const offers = h.game.scene.getScene(key).panels.filter((p) => p.visible && p.weaponType).map((p) => p.weaponType);
+        const pick = offers[0] ?? core.LevelUpFactory.GetLevelUpPowerups()[0];
+        if (pick) core.LevelWeaponUp(pick);
+        core.ExitLevelUpScene();
+      }, LEVELUP);
     }
     expect(levels).toEqual([start + 1, start + 2]);
   });
@@ -475,7 +561,7 @@ describe('gems, the magnet, breakables, and a second run', () => {
     await g.evaluate((h) => {
       h.GameApp.Core.scene.time.timeScale = 10;
     });
-    await playUntil(g, (h) => h.GameApp.Core.Destructibles.length > 0, undefined, 60_000);
+    await playUntil(g, (h) => h.GameApp.Core.Destructibles.length > 0, undefined);
     const result = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       core.scene.time.timeScale = 1;
@@ -483,17 +569,18 @@ describe('gems, the magnet, breakables, and a second run', () => {
       const W = core.scene.renderer.width;
       const H = core.scene.renderer.height;
       const distance = { x: Math.abs(d.x - core.Player.x) / W, y: Math.abs(d.y - core.Player.y) / H };
-      const pickupsBefore = core.PickupGroup.getChildren().filter((p: any) => p.itemType !== 'GEM').length;
+      const pickups = () => core.PickupGroup.getChildren() as Pickup[];
+      const pickupsBefore = pickups().filter((p) => p.itemType !== 'GEM').length;
       const brokenBefore = d.destructibleType;
       d.GetDamaged(1);
-      const drops = core.PickupGroup.getChildren().filter((p: any) => p.itemType !== 'GEM' && Math.abs(p.x - d.x) < 1 && Math.abs(p.y - d.y) < 1);
-      (window as any).__brazier = d;
+      const drops = pickups().filter((p) => p.itemType !== 'GEM' && Math.abs(p.x - d.x) < 1 && Math.abs(p.y - d.y) < 1);
+      (window as unknown as { __brazier: Destructible }).__brazier = d;
       return {
         type: brokenBefore,
         distance,
         dead: d.isDead,
-        added: core.PickupGroup.getChildren().filter((p: any) => p.itemType !== 'GEM').length - pickupsBefore,
-        dropKinds: drops.map((p: any) => p.itemType),
+        added: pickups().filter((p) => p.itemType !== 'GEM').length - pickupsBefore,
+        dropKinds: drops.map((p) => p.itemType),
       };
     });
     expect(result.type).toBe('BRAZIER');
@@ -506,8 +593,8 @@ describe('gems, the magnet, breakables, and a second run', () => {
         h.game.scene.getScene('MainScene').pauseButton];
       core.Player.setPosition(core.Player.x, core.Player.y + 1e7);
       core.MakeDestructible('BRAZIER');
-      const field = [...core.Destructibles, ...core.Enemies, ...core.PickupGroup.getChildren()];
-      return { hudLowest: Math.min(...hud.map((o: any) => o.depth)), fieldHighest: Math.max(...field.map((o: any) => o.depth)) };
+      const field = [...core.Destructibles, ...core.Enemies, ...(core.PickupGroup.getChildren() as Pickup[])];
+      return { hudLowest: Math.min(...hud.map((o) => o.depth)), fieldHighest: Math.max(...field.map((o) => o.depth)) };
     });
     expect(depths.hudLowest).toBeGreaterThan(depths.fieldHighest);
 
@@ -516,8 +603,8 @@ describe('gems, the magnet, breakables, and a second run', () => {
     expect(result.dead).toBe(true);
     expect(result.added).toBe(1);
     expect(result.dropKinds).toHaveLength(1);
-    await playUntil(g, (h) => !h.GameApp.Core.Destructibles.includes((window as any).__brazier), undefined, 10_000);
-    expect(await g.evaluate(() => (window as any).__brazier.visible)).toBe(false);
+    await playUntil(g, (h) => !h.GameApp.Core.Destructibles.includes((window as unknown as { __brazier: Destructible }).__brazier), undefined);
+    expect(await g.evaluate(() => (window as unknown as { __brazier: Destructible }).__brazier.visible)).toBe(false);
   });
 
   it('run effects: hit effects and damage numbers come and go back to their pools; rosary and time stop', async () => {
@@ -534,8 +621,8 @@ describe('gems, the magnet, breakables, and a second run', () => {
       e.GetDamaged(7, 1, 1);
       const number = core.damageNumberPool.spawned[core.damageNumberPool.spawned.length - 1];
       const effect = core.hitVFXPool.spawned[core.hitVFXPool.spawned.length - 1];
-      (window as any).__effect = effect;
-      (window as any).__number = number;
+      (window as unknown as { __effect: typeof effect }).__effect = effect;
+      (window as unknown as { __number: typeof number }).__number = number;
       return {
         numbers: core.damageNumberPool.spawned.length,
         effects: core.hitVFXPool.spawned.length,
@@ -554,31 +641,37 @@ describe('gems, the magnet, breakables, and a second run', () => {
     expect(hit).toMatchObject({ star: 'HitStar2.png', ring: 'Shockwave3.png' });
     expect(hit.starAt.dx).toBeCloseTo(8, 6);
     expect(hit.starAt.dy).toBeCloseTo(-64, 6);
-    // A hit effect lives 120 ms, a number 900 ms; then both are stored again.
-    await g.waitFor((h) => {
-      const pool = h.GameApp.Core.hitVFXPool;
-      const effect = (window as any).__effect;
-      return pool.spawned.length === 0 && pool.stored.filter((e: unknown) => e === effect).length === 1 && !effect.star.visible;
-    }, undefined, 10_000);
+    // A hit effect lives 120 ms of the run's clock, a number 900 ms; then both are stored again.
+    type Effect = HitVfx;
+    await g.waitFor(
+      (h) => {
+        const pool = h.GameApp.Core.hitVFXPool;
+        const effect = (window as unknown as { __effect: Effect }).__effect;
+        return pool.stored.filter((e) => e === effect).length === 1 && !effect.star.visible;
+      },
+      undefined,
+      { runMs: 120 },
+    );
+    await g.waitFor((h) => h.GameApp.Core.hitVFXPool.spawned.length === 0);
     await g.waitFor((h) => {
       const pool = h.GameApp.Core.damageNumberPool;
-      const number = (window as any).__number;
-      return pool.spawned.length === 0 && pool.stored.filter((n: unknown) => n === number).length === 1 && number.alpha === 0;
-    }, undefined, 10_000);
+      const number = (window as unknown as { __number: DamageNumber }).__number;
+      return pool.spawned.length === 0 && pool.stored.filter((n) => n === number).length === 1 && number.alpha === 0;
+    });
 
     // Time stop: every live enemy stands still for ten seconds of run time.
     const stopped = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       core.TimeStop();
       core.scene.time.timeScale = 10;
-      return { flag: core.IsTimeStopped, all: core.Enemies.every((e: any) => e.IsTimeStopped && e.speed === 0) };
+      return { flag: core.IsTimeStopped, all: core.Enemies.every((e) => e.IsTimeStopped && e.speed === 0) };
     });
     expect(stopped).toEqual({ flag: true, all: true });
-    await g.waitFor((h) => !h.GameApp.Core.IsTimeStopped, undefined, 20_000);
+    await g.waitFor((h) => !h.GameApp.Core.IsTimeStopped, undefined, { runMs: 10_000 });
     const resumed = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       core.scene.time.timeScale = 1;
-      return core.Enemies.filter((e: any) => !e.isDead).every((e: any) => !e.IsTimeStopped && e.speed > 0);
+      return core.Enemies.filter((e) => !e.isDead).every((e) => !e.IsTimeStopped && e.speed > 0);
     });
     expect(resumed).toBe(true);
 
@@ -591,13 +684,14 @@ describe('gems, the magnet, breakables, and a second run', () => {
       const far = core.Stage.pools[0].SpawnAt(p.x + 2 * W, p.y);
       const near = core.Stage.pools[0].SpawnAt(p.x + 0.3 * W, p.y);
       const kills = core.PlayerOptions.RunEnemies;
-      const flashesBefore = core.scene.children.list.filter((o: any) => o.frame && o.frame.name === 'Burst1.png').length;
+      const flashes = () => (core.scene.children.list as Phaser.GameObjects.Image[]).filter((o) => o.frame && o.frame.name === 'Burst1.png').length;
+      const flashesBefore = flashes();
       core.RosaryDamage();
       return {
         nearDead: near.isDead,
         farDead: far.isDead,
         killed: core.PlayerOptions.RunEnemies - kills,
-        flashes: core.scene.children.list.filter((o: any) => o.frame && o.frame.name === 'Burst1.png').length - flashesBefore,
+        flashes: flashes() - flashesBefore,
       };
     });
     expect(rosary.nearDead).toBe(true);
@@ -607,9 +701,18 @@ describe('gems, the magnet, breakables, and a second run', () => {
   });
 
   it('quitting and starting a second run in the same page starts from zero with new pools', async () => {
+    type FirstRun = {
+      enemies: Enemy[];
+      gemsPool: PickupPool;
+      pickupPool: PickupPool;
+      player: Player;
+      stage: Stage;
+      weapons: Weapon[];
+      ticker: Phaser.Time.TimerEvent;
+    };
     const first = await g.evaluate((h) => {
       const core = h.GameApp.Core;
-      (window as any).__firstRun = {
+      (window as unknown as { __firstRun: FirstRun }).__firstRun = {
         enemies: core.Enemies.slice(),
         gemsPool: core.gemsPool,
         pickupPool: core.pickupPool,
@@ -631,20 +734,20 @@ describe('gems, the magnet, breakables, and a second run', () => {
     await startRun(g);
     const second = await g.evaluate((h) => {
       const core = h.GameApp.Core;
-      const old = (window as any).__firstRun;
-      const liveObjects = core.scene.children.list;
+      const old = (window as unknown as { __firstRun: FirstRun }).__firstRun;
+      const liveObjects: unknown[] = core.scene.children.list;
       return {
         seconds: core.SurvivedSeconds,
         coins: core.PlayerOptions.RunCoins,
         kills: core.PlayerOptions.RunEnemies,
-        weapons: core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`),
+        weapons: core.Weapons.map((w) => `${w.bulletType}:${w.level}`),
         timeStopped: core.IsTimeStopped,
         enemies: core.Enemies.length,
-        freshEnemies: core.Enemies.every((e: any) => !old.enemies.includes(e)),
+        freshEnemies: core.Enemies.every((e) => !old.enemies.includes(e)),
         newPools: core.gemsPool !== old.gemsPool && core.pickupPool !== old.pickupPool && core.Stage !== old.stage,
         newPlayer: core.Player !== old.player,
-        oldLeftInScene: old.enemies.some((e: any) => liveObjects.includes(e)) || liveObjects.includes(old.player),
-        oldWeaponsGone: old.weapons.every((w: any) => !core.Weapons.includes(w)),
+        oldLeftInScene: old.enemies.some((e) => liveObjects.includes(e)) || liveObjects.includes(old.player),
+        oldWeaponsGone: old.weapons.every((w) => !core.Weapons.includes(w)),
         gems: core.gemsPool.GetSpawned('GEM').length,
         hud: [core.MainUI.SurvivedSecondsText.text, core.MainUI.PlayerLevelText.text, core.MainUI.PlayerCoinsText.text, core.MainUI.KillsText.text],
         level: core.Player.level,
@@ -670,15 +773,13 @@ describe('gems, the magnet, breakables, and a second run', () => {
     expect(second.hud.slice(1)).toEqual(['LV 1', '0', '0']);
 
     // The second run plays: its clock ticks and its enemies wobble as in the first.
-    await g.waitFor((h) => h.GameApp.Core.SurvivedSeconds >= 2, undefined, 15_000);
-    const wobble = await g.evaluate(async (h) => {
-      const core = h.GameApp.Core;
-      const a = core.Enemies.map((e: any) => e.angle);
-      await new Promise((r) => setTimeout(r, 300));
-      const b = core.Enemies.map((e: any) => e.angle);
-      return a.some((v: number, i: number) => b[i] !== undefined && v !== b[i]);
-    });
-    expect(wobble).toBe(true);
+    // Two seconds by its ticker, which counts from the run's first frame.
+    await g.waitFor((h) => h.GameApp.Core.SurvivedSeconds >= 2, undefined, { runMs: 2000 });
+    const angles = () => g.evaluate((h) => h.GameApp.Core.Enemies.map((e) => e.angle));
+    const a = await angles();
+    await g.waitRunMs(300);
+    const b = await angles();
+    expect(a.some((v, i) => b[i] !== undefined && v !== b[i])).toBe(true);
 
     // Its physics pairs are its own: an enemy on the player costs health in this run too.
     const hp = await g.evaluate((h) => {
@@ -688,6 +789,6 @@ describe('gems, the magnet, breakables, and a second run', () => {
       core.Stage.pools[0].SpawnAt(p.x + 10, p.y - 20);
       return p.hp;
     });
-    await g.waitFor((h, before) => h.GameApp.Core.Player.hp < before, hp, 15_000);
+    await g.waitFor((h, before) => h.GameApp.Core.Player.hp < before, hp);
   });
 });

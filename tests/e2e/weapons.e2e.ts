@@ -2,7 +2,24 @@
 // levelled to its last record; then a quit and a second run, and a long run with six weapons.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { WeaponType } from '../../src/data/WeaponType';
+import type { Enemy } from '../../src/run/Enemy';
+import type { Bullet } from '../../src/weapons/Bullet';
+import type { BulletPool } from '../../src/weapons/BulletPool';
+import type { LaurelWeapon } from '../../src/weapons/kinds/LaurelWeapon';
+import type { Weapon } from '../../src/weapons/Weapon';
+import type { ClockInternals } from './hook';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
+
+/** What these tests keep in the page between their steps. */
+interface Probe {
+  hits: number;
+  counted: WeakSet<Enemy>;
+  weapon: Weapon;
+  added: number;
+  firstShot: { at: number; frameMs: number } | undefined;
+  kinds: string[];
+}
 
 async function startRun(g: GameSession): Promise<void> {
   await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
@@ -20,7 +37,7 @@ async function holdRun(g: GameSession): Promise<void> {
 }
 
 // type, atlas, frame of its projectiles (undefined: no projectiles).
-const WEAPONS: [string, string | undefined, string | undefined][] = [
+const WEAPONS: [WeaponType, string | undefined, string | undefined][] = [
   ['WHIP', 'vfx', 'slash.png'],
   ['MAGIC_MISSILE', 'vfx', 'ProjectileHoly1.png'],
   ['KNIFE', 'vfx', 'ProjectileKnife3.png'],
@@ -46,8 +63,9 @@ function prepareField(h: Hook): number {
   if (core.Enemies.length < 60) core.debug_SpawnEnemies();
   const p = core.Player;
   const radii = [130, 60, 200, 300, 450];
-  const w = window as any;
-  w.__hits = 0;
+  const w = window as unknown as { __probe?: Probe };
+  const probe = (w.__probe ??= { hits: 0, counted: new WeakSet(), weapon: core.Weapons[0], added: 0, firstShot: undefined, kinds: [] });
+  probe.hits = 0;
   let k = 0;
   for (const e of core.Enemies) {
     const r = radii[Math.floor(k / 12) % radii.length];
@@ -58,13 +76,13 @@ function prepareField(h: Hook): number {
     e.hp = 1e9;
     e.speed = 0;
     e.defaultSpeed = 0;
-    if (!e.__counted) {
+    if (!probe.counted.has(e)) {
       const own = e.GetDamaged;
-      e.GetDamaged = function (...args: unknown[]) {
-        (window as any).__hits++;
+      e.GetDamaged = function (this: Enemy, ...args: Parameters<Enemy['GetDamaged']>) {
+        probe.hits++;
         return own.apply(this, args);
       };
-      e.__counted = true;
+      probe.counted.add(e);
     }
   }
   return core.Enemies.length;
@@ -84,83 +102,107 @@ describe('every weapon fires, hits and levels up in a run', () => {
   it.each(WEAPONS)('%s', async (type, atlas, frame) => {
     const enemies = await g.evaluate(prepareField);
     expect(enemies).toBeGreaterThanOrEqual(12);
-    const added = await g.evaluate((h, t) => {
+    const added = await g.evaluate((h, t, clock) => {
       const core = h.GameApp.Core;
-      const scene = core.scene;
-      const w = window as any;
-      // Time as the run's clock counts it: the sum of the frame deltas its timers advance by.
-      if (!w.__clockHooked) {
-        w.__clock = 0;
-        scene.events.on('update', (_t: number, d: number) => (w.__clock += d * scene.time.timeScale));
-        w.__clockHooked = true;
-      }
+      const time = core.scene.time as unknown as ClockInternals;
+      const probe = (window as unknown as { __probe: Probe }).__probe;
       const weapon = core.AddWeapon(t, false);
-      w.__weapon = weapon;
-      w.__added = w.__clock;
-      w.__firstShot = undefined;
-      w.__kinds = [];
-      const pool = weapon.pool;
+      probe.weapon = weapon;
+      // Added between two frames: its timer counts from the next frame, as the run clock does.
+      probe.added = clock.runMs;
+      probe.firstShot = undefined;
+      probe.kinds = [];
+      const pool: BulletPool | undefined = weapon.pool;
       if (pool) {
         const spawnAt = pool.SpawnAt;
-        pool.SpawnAt = function (...args: unknown[]) {
+        pool.SpawnAt = function (this: BulletPool, ...args: Parameters<BulletPool['SpawnAt']>): Bullet {
           const b = spawnAt.apply(this, args);
           // Only the weapon under test counts: shots still due from earlier ones fire from their own pools.
-          if (w.__weapon !== weapon) return b;
-          if (w.__firstShot === undefined) w.__firstShot = w.__clock;
-          if (w.__kinds.length < 50) w.__kinds.push(`${b.texture.key}/${b.frame.name}`);
+          if (probe.weapon !== weapon) return b;
+          probe.firstShot ??= { at: clock.runMs - probe.added, frameMs: clock.lastRunDelta };
+          if (probe.kinds.length < 50) probe.kinds.push(`${b.texture.key}/${b.frame.name}`);
           return b;
         };
       }
       const period = (weapon.intervalDependsOnDuration ? weapon.duration : 0) + core.Player.cooldown * weapon.interval;
-      const timers = [...scene.time._active, ...scene.time._pendingInsertion].filter((e: any) => e.name === `Firing: ${t} `);
-      return { period, level: weapon.level, hasPool: !!pool, timers: timers.length, weapons: core.Weapons.map((x: any) => x.bulletType) };
+      const timers = [...time._active, ...time._pendingInsertion].filter((e) => e.name === `Firing: ${t} `);
+      return { period, level: weapon.level, timers: timers.length, weapons: core.Weapons.map((x) => x.bulletType) };
     }, type);
     expect(added.level).toBe(1);
     expect(added.weapons).toEqual([type]);
     expect(added.timers).toBeGreaterThanOrEqual(1);
 
     if (type === 'LAUREL') {
-      // No projectiles: the first charge comes 1 ms after it is made.
-      await g.waitFor((h) => h.GameApp.Core.Player.shields >= 1, undefined, 5_000);
+      // No projectiles: the first charge comes 1 ms after it is made, so in the first frame.
+      await g.waitFor((h) => h.GameApp.Core.Player.shields >= 1, undefined, { runMs: 1 });
     } else {
-      await g.waitFor(() => (window as any).__firstShot !== undefined, undefined, added.period + 5_000);
-      const shot = await g.evaluate(() => ({ at: (window as any).__firstShot - (window as any).__added, kinds: (window as any).__kinds }));
-      // The first volley comes one period after the weapon was added (give or take a frame).
-      // Never at once: the first volley waits the whole period, less up to two frames of
-      // measuring slack (frames run long in software WebGL on a loaded machine).
-      expect(shot.at).toBeGreaterThanOrEqual(added.period - 250);
-      expect(shot.at).toBeLessThanOrEqual(added.period + 300);
+      // The first volley comes one period after the weapon was added, in the frame whose step
+      // carries the run clock across the period: never sooner, and no later than that frame.
+      await g.waitFor(() => (window as unknown as { __probe: Probe }).__probe.firstShot !== undefined, undefined, {
+        runMs: added.period,
+      });
+      const shot = await g.evaluate(() => {
+        const probe = (window as unknown as { __probe: Probe }).__probe;
+        return { ...probe.firstShot!, kinds: probe.kinds };
+      });
+      expect(shot.at).toBeGreaterThanOrEqual(added.period - 1e-6);
+      expect(shot.at - shot.frameMs).toBeLessThan(added.period);
       expect(new Set(shot.kinds)).toEqual(new Set([`${atlas}/${frame}`]));
-      await g.waitFor(() => (window as any).__hits > 0, undefined, added.period * 2 + 8_000);
+      // A bound on the game's time, not a timing rule: shots reach the ring of enemies well within it.
+      await g.waitFor(() => (window as unknown as { __probe: Probe }).__probe.hits > 0, undefined, { runMs: 2 * added.period + 2000 });
     }
 
-    const levelled = await g.evaluate(() => {
-      const weapon = (window as any).__weapon;
-      let ups = 0;
-      while (weapon.LevelUp()) ups++;
-      return { level: weapon.level, ups, again: weapon.LevelUp() };
-    });
-    const maxLevel = ['SCYTHE', 'HELLFIRE'].includes(type) ? 1 : type === 'LANCET' ? 5 : type === 'LAUREL' ? 7 : 8;
-    expect(levelled).toEqual({ level: maxLevel, ups: maxLevel - 1, again: false });
-
-    // Let the last level fire a little, then take the weapon away: nothing of it stays live.
-    await g.page.waitForTimeout(500);
-    const after = await g.evaluate((h, t) => {
-      const core = h.GameApp.Core;
-      const weapon = (window as any).__weapon;
-      core.RemoveWeapon(t);
-      weapon.CleanUp();
-      const scene = core.scene;
-      const loops = [...scene.time._active, ...scene.time._pendingInsertion].filter((e: any) => e.name === `Firing: ${t} ` && e.loop);
-      return { live: weapon.pool ? weapon.pool.spawned.length : 0, loops: loops.length };
-    }, type);
-    expect(after).toEqual({ live: 0, loops: 0 });
+    // Levelled to its last record, then taken away while shots of its last level are in flight:
+    // none of them stays live, and its firing timer is gone. Each level-up fires at once, so the
+    // shots are there as the levelling ends; a weapon with a single level fires again within one
+    // period (looked for at the end of every frame).
+    type Removed = { inFlight: number; live: number; loops: number };
+    const levelled = await g.evaluate(
+      (h, a) => {
+        const core = h.GameApp.Core;
+        const probe = (window as unknown as { __probe: Probe & { removeIfShooting?: () => boolean; removed?: Removed } }).__probe;
+        const weapon = probe.weapon;
+        let ups = 0;
+        while (weapon.LevelUp()) ups++;
+        const again = weapon.LevelUp();
+        probe.removed = undefined;
+        probe.removeIfShooting = () => {
+          const pool = weapon.pool;
+          const inFlight = pool ? pool.spawned.length : 0;
+          if (a.shoots && inFlight === 0) return false;
+          core.RemoveWeapon(a.type);
+          weapon.CleanUp();
+          const time = core.scene.time as unknown as ClockInternals;
+          // An ended timer leaves the clock's lists at its next steps; none may still be due.
+          const loops = [...time._active, ...time._pendingInsertion].filter((e) => e.name === `Firing: ${a.type} ` && e.loop && e.getOverallRemaining() > 0).length;
+          probe.removed = { inFlight, live: pool ? pool.spawned.length : 0, loops };
+          return true;
+        };
+        probe.removeIfShooting();
+        return { level: weapon.level, ups, again, period: weapon.PInterval + (weapon.intervalDependsOnDuration ? weapon.duration : 0) };
+      },
+      { type, shoots: atlas !== undefined },
+    );
+    const maxLevel = type === 'SCYTHE' || type === 'HELLFIRE' ? 1 : type === 'LANCET' ? 5 : type === 'LAUREL' ? 7 : 8;
+    expect(levelled).toMatchObject({ level: maxLevel, ups: maxLevel - 1, again: false });
+    await g.waitFor(
+      () => {
+        const probe = (window as unknown as { __probe: { removeIfShooting: () => boolean; removed?: Removed } }).__probe;
+        return probe.removed !== undefined || probe.removeIfShooting();
+      },
+      undefined,
+      { runMs: levelled.period },
+    );
+    const removed = await g.evaluate(() => (window as unknown as { __probe: { removed: Removed } }).__probe.removed);
+    if (atlas !== undefined) expect(removed.inFlight).toBeGreaterThan(0);
+    expect(removed).toMatchObject({ live: 0, loops: 0 });
     g.expectNoErrors();
   });
 });
 
 // type, how the stat is read, expected value after one level from the given start, after the last level
-const PASSIVES: [string, string, number, (v0: number) => number, (v0: number) => number][] = [
+type PlayerStat = 'power' | 'amount' | 'area' | 'cooldown' | 'speed' | 'duration' | 'maxHp' | 'growth' | 'moveSpeed' | 'luck';
+const PASSIVES: [WeaponType, PlayerStat | 'magnet', number, (v0: number) => number, (v0: number) => number][] = [
   ['POWER', 'power', 8, (v) => v + 0.1, (v) => v + 0.8],
   ['AMOUNT', 'amount', 2, (v) => v + 1, (v) => v + 2],
   ['AREA', 'area', 5, (v) => v + 0.1, (v) => v + 0.5],
@@ -192,7 +234,7 @@ describe('passive items change the player, then a quit and a second run', () => 
         const read = () => (a.stat === 'magnet' ? core.Magnet.radius : core.Player[a.stat]);
         const before = read();
         const hpBefore = core.Player.hp;
-        const whip = core.Weapons.find((w: any) => w.bulletType === 'WHIP');
+        const whip = core.Weapons.find((w) => w.bulletType === 'WHIP');
         const timerBefore = whip?.firingTimer;
         const item = core.AddWeapon(a.type, false);
         const one = read();
@@ -215,25 +257,34 @@ describe('passive items change the player, then a quit and a second run', () => 
   it('after a quit every pool is empty and no firing timer is left; a second run listens once for lost shields', async () => {
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
-      for (const t of ['LAUREL', 'KNIFE', 'HOLYWATER', 'LIGHTNING', 'AXE']) core.AddWeapon(t, false);
+      for (const t of (['LAUREL', 'KNIFE', 'HOLYWATER', 'LIGHTNING', 'AXE'] as const)) core.AddWeapon(t, false);
     });
-    await g.waitFor((h) => h.GameApp.Core.Weapons.some((w: any) => w.pool && w.pool.spawned.length > 0), undefined, 10_000);
-    const quit = await g.evaluate((h) => {
+    // The quit comes at the end of a frame with shots in flight, so there is something to end.
+    await g.waitFor((h) => {
       const core = h.GameApp.Core;
-      const scene = core.scene;
-      (window as any).__oldWeapons = core.Weapons.slice();
+      const weapons = core.Weapons.slice();
+      const liveNow = () => weapons.reduce((n, w) => n + (w.pool ? w.pool.spawned.length : 0), 0);
+      const inFlight = liveNow();
+      if (inFlight === 0) return false;
+      const time = core.scene.time as unknown as ClockInternals;
+      const w = window as unknown as { __oldWeapons: Weapon[]; __quit: { inFlight: number; live: number; loops: number } };
+      w.__oldWeapons = weapons;
       core.OnPlayerQuit();
-      const firing = [...scene.time._active, ...scene.time._pendingInsertion].filter((e: any) => String(e.name).startsWith('Firing: ') && e.loop);
-      return { live: core.Weapons.reduce((n: number, w: any) => n + (w.pool ? w.pool.spawned.length : 0), 0), loops: firing.length };
+      const firing = [...time._active, ...time._pendingInsertion].filter((e) => String(e.name).startsWith('Firing: ') && e.loop && e.getOverallRemaining() > 0);
+      w.__quit = { inFlight, live: liveNow(), loops: firing.length };
+      return true;
     });
-    expect(quit).toEqual({ live: 0, loops: 0 });
+    const quit = await g.evaluate(() => (window as unknown as { __quit: { inFlight: number; live: number; loops: number } }).__quit);
+    expect(quit.inFlight).toBeGreaterThan(0);
+    expect(quit).toMatchObject({ live: 0, loops: 0 });
     await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromGameOver());
     await g.waitForScene('IntroScene');
     const stopped = await g.evaluate((h) => {
       const scene = h.game.scene.getScene('MainScene');
-      const firing = [...scene.time._active, ...scene.time._pendingInsertion].filter((e: any) => String(e.name).startsWith('Firing: '));
-      const old = (window as any).__oldWeapons;
-      return { firing: firing.length, live: old.reduce((n: number, w: any) => n + (w.pool ? w.pool.spawned.length : 0), 0), listeners: scene.events.listenerCount('Player_LostShield') };
+      const time = scene.time as unknown as ClockInternals;
+      const firing = [...time._active, ...time._pendingInsertion].filter((e) => String(e.name).startsWith('Firing: '));
+      const old = (window as unknown as { __oldWeapons: Weapon[] }).__oldWeapons;
+      return { firing: firing.length, live: old.reduce((n, w) => n + (w.pool ? w.pool.spawned.length : 0), 0), listeners: scene.events.listenerCount('Player_LostShield') };
     });
     expect(stopped).toEqual({ firing: 0, live: 0, listeners: 0 });
 
@@ -246,14 +297,15 @@ describe('passive items change the player, then a quit and a second run', () => 
     });
     expect(second.listeners).toBe(1);
     // A lost shield re-tints the ring at once; the last one lost hides it.
-    await g.waitFor((h) => h.GameApp.Core.Player.shields === 1, undefined, 5_000);
+    // Its first charge comes 1 ms after it is made, so in the first frame.
+    await g.waitFor((h) => h.GameApp.Core.Player.shields === 1, undefined, { runMs: 1 });
     const ring = await g.evaluate((h) => {
       const core = h.GameApp.Core;
-      const laurel = core.Weapons.find((w: any) => w.bulletType === 'LAUREL');
-      const shown = { visible: laurel.image.visible, tint: laurel.image.tintTopLeft };
+      const laurel = core.Weapons.find((w) => w.bulletType === 'LAUREL') as LaurelWeapon;
+      const shown = { visible: laurel.image!.visible, tint: laurel.image!.tintTopLeft };
       core.Player.shields = 0;
       core.scene.events.emit('Player_LostShield');
-      return { shown, visibleAfter: laurel.image.visible };
+      return { shown, visibleAfter: laurel.image!.visible };
     });
     expect(ring.shown).toEqual({ visible: true, tint: 0x8888ff });
     expect(ring.visibleAfter).toBe(false);
@@ -272,53 +324,55 @@ describe('a long run with six weapons at their last level and the passive items'
   });
 
   it('kills with every weapon for two minutes, the pools bounded by their peak', { timeout: 300_000 }, async () => {
-    const six = ['WHIP', 'MAGIC_MISSILE', 'KNIFE', 'FIREBALL', 'LIGHTNING', 'HOLYBOOK'];
+    const six: WeaponType[] = ['WHIP', 'MAGIC_MISSILE', 'KNIFE', 'FIREBALL', 'LIGHTNING', 'HOLYBOOK'];
+    type LongRun = { kills: Record<string, number>; peaks: Map<BulletPool, number>; start: number };
     await g.evaluate((h, weapons) => {
       const core = h.GameApp.Core;
-      const w = window as any;
-      w.__kills = {};
-      w.__peaks = new Map();
+      const w = window as unknown as { __long: LongRun };
+      const long: LongRun = (w.__long = { kills: {}, peaks: new Map(), start: 0 });
       // Count kills per weapon through the shared overlap handler, patched before the weapons are made.
-      let proto = Object.getPrototypeOf(core.Weapons[0]);
-      while (proto && !Object.prototype.hasOwnProperty.call(proto, 'onBulletOverlapsEnemy')) proto = Object.getPrototypeOf(proto);
-      const own = proto.onBulletOverlapsEnemy;
-      proto.onBulletOverlapsEnemy = function (bullet: any, enemy: any) {
+      let proto = Object.getPrototypeOf(core.Weapons[0]) as Weapon | null;
+      while (proto && !Object.prototype.hasOwnProperty.call(proto, 'onBulletOverlapsEnemy')) proto = Object.getPrototypeOf(proto) as Weapon | null;
+      const base = proto!;
+      const own = base.onBulletOverlapsEnemy;
+      base.onBulletOverlapsEnemy = function (this: Weapon, bullet, enemy) {
         const wasDead = enemy.isDead;
         own.call(this, bullet, enemy);
-        if (!wasDead && enemy.isDead) w.__kills[this.bulletType] = (w.__kills[this.bulletType] ?? 0) + 1;
+        if (!wasDead && enemy.isDead) long.kills[String(this.bulletType)] = (long.kills[String(this.bulletType)] ?? 0) + 1;
       };
       for (const x of core.Weapons.slice()) core.RemoveWeapon(x.bulletType);
       for (const t of weapons) {
         const weapon = core.AddWeapon(t, false);
         const pool = weapon.pool;
-        w.__peaks.set(pool, pool.spawned.length);
+        long.peaks.set(pool, pool.spawned.length);
         const spawn = pool.Spawn;
-        pool.Spawn = function (...args: unknown[]) {
+        pool.Spawn = function (this: BulletPool, ...args: Parameters<BulletPool['Spawn']>) {
           const b = spawn.apply(this, args);
-          w.__peaks.set(pool, Math.max(w.__peaks.get(pool), pool.spawned.length));
+          long.peaks.set(pool, Math.max(long.peaks.get(pool) ?? 0, pool.spawned.length));
           return b;
         };
         while (weapon.LevelUp());
       }
-      for (const t of ['POWER', 'AMOUNT', 'AREA', 'COOLDOWN', 'SPEED', 'DURATION', 'MAXHEALTH', 'GROWTH', 'MOVESPEED', 'MAGNET', 'LUCK']) {
+      for (const t of ['POWER', 'AMOUNT', 'AREA', 'COOLDOWN', 'SPEED', 'DURATION', 'MAXHEALTH', 'GROWTH', 'MOVESPEED', 'MAGNET', 'LUCK'] as const) {
         const item = core.AddWeapon(t, false);
         while (item.LevelUp());
       }
-      w.__start = core.SurvivedSeconds;
+      long.start = core.SurvivedSeconds;
     }, six);
 
-    await g.waitFor((h) => h.GameApp.Core.SurvivedSeconds - (window as any).__start >= 120, undefined, 280_000);
+    // Two minutes as the run's own ticker counts them; the wall limit only guards a hung page.
+    await g.waitFor((h) => h.GameApp.Core.SurvivedSeconds - (window as unknown as { __long: LongRun }).__long.start >= 120, undefined, 280_000);
     const end = await g.evaluate((h) => {
-      const w = window as any;
-      const pools = [...w.__peaks.entries()].map(([pool, peak]: [any, number]) => ({
+      const long = (window as unknown as { __long: LongRun }).__long;
+      const pools = [...long.peaks.entries()].map(([pool, peak]) => ({
         type: pool.weaponType,
         peak,
         made: pool.stored.length + pool.spawned.length,
       }));
-      return { kills: w.__kills, pools, running: h.game.scene.isActive('MainScene') };
+      return { kills: long.kills, pools, running: h.game.scene.isActive('MainScene') };
     });
     expect(end.running).toBe(true);
-    for (const t of six) expect(end.kills[t] ?? 0, `kills by ${t}`).toBeGreaterThan(0);
+    for (const t of six) expect(end.kills[String(t)] ?? 0, `kills by ${t}`).toBeGreaterThan(0);
     for (const p of end.pools) expect(p.made, `projectiles made by ${p.type}`).toBe(p.peak);
     g.expectNoErrors();
   });
