@@ -8,9 +8,12 @@
 
 /**
  * How far the ground band lies above the depth of a gem at the bottom edge (gems take their
- * height less H): a gem partly shown at the bottom edge is still drawn under the ground.
+ * height less H): a gem half shown at the bottom edge (24 units) is still drawn under the
+ * ground, and a character is drawn over it unless its feet stand within this margin of the top
+ * edge, where only its feet show (flames reach that high only on a landscape screen at a very
+ * large area).
  */
-export const GroundBandMargin = 64;
+export const GroundBandMargin = 32;
 
 /** Ground glows (additive): the burning zones' circles, the garlic aura, the lightning flash. */
 export function GroundGlowDepth(H: number): number {
