@@ -25,7 +25,8 @@
   };
   for (const proto of [self.WebGLRenderingContext && WebGLRenderingContext.prototype, self.WebGL2RenderingContext && WebGL2RenderingContext.prototype]) {
     countOn(proto, ['drawArrays', 'drawElements', 'drawArraysInstanced', 'drawElementsInstanced', 'drawRangeElements'], 'draws');
-    countOn(proto, ['blendFunc', 'blendFuncSeparate', 'blendEquation', 'blendEquationSeparate'], 'blends');
+    // A change of blend mode sets the function once, with its equation beside it: count the function.
+    countOn(proto, ['blendFunc', 'blendFuncSeparate'], 'blends');
   }
 
   /** Replace a listener's function in place, so the emitter still calls it in its own turn. */

@@ -8,9 +8,14 @@ import { boltStartY, lightningFlashColour, lightningRegionIndex, placeLightningR
 import { TrailRope } from '../TrailRope';
 import type { Weapon } from '../Weapon';
 import { GroundGlowDepth } from '../../run/FieldDepth';
+import { DamageNumberDepth } from '../../run/HudDepth';
 
-/** Drawn above everything else: the largest exactly held integer, less 1000. */
-const BOLT_DEPTH = Number.MAX_SAFE_INTEGER - 1000;
+/**
+ * Drawn above everything else but the HUD: one above the damage numbers (the largest exactly held
+ * integer less 1000), so the bolts, drawn by a pipeline of their own, lie together and not
+ * between the numbers.
+ */
+const BOLT_DEPTH = DamageNumberDepth + 1;
 
 /** A strike: a bolt drops onto a random enemy of a screen region and flashes for 60 ms. */
 export class LightningBullet extends Bullet {
