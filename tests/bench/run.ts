@@ -604,17 +604,18 @@ async function runRuns(browser: Browser, baseUrl: string): Promise<RunsResult> {
   };
 }
 
-/** Marks the moment the title scene is up (performance.now of the page), checked every animation frame. */
+/** Marks the moment the title scene is created (performance.now of the page). */
 const TitleWatch = `(() => {
+  const up = () => { if (window.__titleAt === undefined) window.__titleAt = performance.now(); };
   const tick = () => {
     const h = window.__DUSKHOLD__;
-    if (h && h.game.scene.isActive('IntroScene')) {
-      window.__titleAt = performance.now();
-      return;
-    }
-    requestAnimationFrame(tick);
+    if (h && h.game.scene.isActive('IntroScene')) return up();
+    // As soon as the title scene exists, its own create event marks the moment.
+    const title = h && h.game.scene.getScene('IntroScene');
+    if (title) return title.sys.events.once('create', up);
+    setTimeout(tick, 5);
   };
-  requestAnimationFrame(tick);
+  tick();
 })();`;
 
 interface BootSample {
@@ -645,19 +646,19 @@ async function bootOnce(browser: Browser, baseUrl: string, serviceWorker: boolea
     serviceWorkers: serviceWorker ? 'allow' : 'block',
   });
   try {
-    const fetched: string[] = [];
-    let recording = true;
+    const fetched: { url: string; start: number }[] = [];
     // What came over the network (the page's and the service worker's own fetches), not what a
-    // service worker answered from its cache.
+    // service worker answered from its cache, with the wall-clock time each request started.
     context.on('response', (r) => {
-      if (recording && !r.fromServiceWorker()) fetched.push(r.url());
+      if (!r.fromServiceWorker()) fetched.push({ url: r.url(), start: r.request().timing().startTime });
     });
     const page = await context.newPage();
     await page.addInitScript(TitleWatch);
     await page.goto(`${baseUrl}/?testhook&seed=${Seed}`);
     const titleMs = (await (await page.waitForFunction(() => (window as any).__titleAt as number | undefined, undefined, { timeout: 120_000, polling: 20 })).jsonValue()) as number;
-    recording = false;
-    const sample: BootSample & { offline?: boolean } = { serviceWorker, titleMs, twice: fetchedTwice(fetched), fetches: fetched.length };
+    const titleWall = (await page.evaluate(() => performance.timeOrigin)) + titleMs;
+    const before = fetched.filter((f) => f.start <= titleWall).map((f) => f.url);
+    const sample: BootSample & { offline?: boolean } = { serviceWorker, titleMs, twice: fetchedTwice(before), fetches: before.length };
     if (checkOffline) {
       // The service worker has come up after the title; with its cache the next start needs no network.
       await page.waitForFunction(
@@ -685,6 +686,9 @@ async function bootOnce(browser: Browser, baseUrl: string, serviceWorker: boolea
 async function runBoot(browser: Browser, baseUrl: string): Promise<BootResult> {
   const samples: BootSample[] = [];
   let offline = false;
+  // One visit first that is not counted: the browser's own first start (its caches, its code
+  // warming up) must not fall on whichever mode comes first.
+  await bootOnce(browser, baseUrl, false, false);
   for (let i = 0; i < Boots; i++) {
     // Alternate which mode goes first, so a trend in the machine's load meets both alike.
     const order = i % 2 === 0 ? [true, false] : [false, true];
@@ -834,7 +838,7 @@ async function main(): Promise<void> {
       await server.close();
     }
 
-    printScenarios(results);
+    if (results.length) printScenarios(results);
     const byName = new Map(results.map((r) => [r.name, r]));
     const peak = byName.get('peak');
     const floor = byName.get('floor');
@@ -865,7 +869,7 @@ async function main(): Promise<void> {
       report.throttled = { rate: ThrottleRate, peakFps: fps, floorFps };
       console.log(`CPU ×${ThrottleRate}: main-thread-bound frame rate at peak ${fmt(fps, 1)} fps, floor ${fmt(floorFps, 1)} fps`);
       targets.push(atLeast(`peak fps, main thread, CPU ×${ThrottleRate}`, fps, 30));
-      targets.push(atLeast(`peak ÷ floor fps, main thread, CPU ×${ThrottleRate}`, ratio(fps, floorFps), 1));
+      targets.push(atLeast(`peak fps less the floor's, main thread, CPU ×${ThrottleRate}`, fps - floorFps, 0));
     }
     const scalePoints = ScaleLoads.map((n) => ({ n, r: n === 500 ? peak : byName.get(`scale-${n}`) })).filter((p) => p.r);
     if (scalePoints.length === ScaleLoads.length) {
