@@ -57,7 +57,8 @@ export default defineConfig({
     buildErrorReport(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // The page registers the worker itself once the title is up (src/app/OfflineCache.ts).
+      injectRegister: false,
       // The manifest is our own file in public/, linked from the page.
       manifest: false,
       workbox: {

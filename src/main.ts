@@ -1,6 +1,7 @@
 import { AdManager } from './app/AdManager';
 import { GameApp } from './app/GameApp';
 import { GameConfig } from './app/GameConfig';
+import { RegisterOfflineCacheAfterTitle } from './app/OfflineCache';
 import { parseTestHook } from './app/TestHook';
 import { StandInRewardedVideo } from './platform/RewardedVideo';
 import { Random } from './platform/Random';
@@ -11,9 +12,10 @@ if (hook.videoLengthMs !== undefined && AdManager.Service instanceof StandInRewa
   AdManager.Service.videoLengthMs = hook.videoLengthMs;
 }
 
-/** The page's load handler: creates the game and nothing else (the test hook aside). */
+/** The page's load handler: creates the game and nothing else (the test hook and the offline cache aside). */
 function OnPageLoaded(): void {
   const game = new GameApp(GameConfig);
+  RegisterOfflineCacheAfterTitle(game);
   if (hook.expose) (window as unknown as { __DUSKHOLD__: unknown }).__DUSKHOLD__ = { game, GameApp };
 }
 

@@ -114,12 +114,14 @@ export interface Target {
   name: string;
   value: number;
   limit: number;
+  /** Which side of the limit meets it. */
+  op: '≤' | '≥';
   met: boolean;
 }
 
 /** A figure at most its limit; a figure that could not be measured (NaN) does not meet it. */
 export function atMost(name: string, value: number, limit: number): Target {
-  return { name, value, limit, met: Number.isFinite(value) && value <= limit };
+  return { name, value, limit, op: '≤', met: Number.isFinite(value) && value <= limit };
 }
 
 /** Fixed-width text table: a header row and rows of cells, columns padded to the widest. */
@@ -132,4 +134,31 @@ export function table(header: readonly string[], rows: readonly (readonly string
 /** A number for the table: fixed decimals, or "-" when not measured. */
 export function fmt(value: number | undefined, decimals = 2): string {
   return value === undefined || !Number.isFinite(value) ? '-' : value.toFixed(decimals);
+}
+
+/** A figure at least its limit; a figure that could not be measured (NaN) does not meet it. */
+export function atLeast(name: string, value: number, limit: number): Target {
+  return { name, value, limit, op: '≥', met: Number.isFinite(value) && value >= limit };
+}
+
+/** Paths fetched more than once, from a list of fetched URLs (query strings ignored). */
+export function fetchedTwice(urls: readonly string[]): string[] {
+  const counts = new Map<string, number>();
+  for (const u of urls) {
+    const q = u.indexOf('?');
+    const path = q < 0 ? u : u.slice(0, q);
+    counts.set(path, (counts.get(path) ?? 0) + 1);
+  }
+  return [...counts].filter(([, n]) => n > 1).map(([path]) => path);
+}
+
+/**
+ * The frame rate that the main thread alone allows. Physics runs at its own rate (`physicsHz`
+ * steps of game time a second, several in one frame when frames are long), the rest of the work
+ * once a frame: each second holds physicsHz × `physicsStepMs` of physics and, in what is left,
+ * frames of `perFrameMs`. 0 when the physics alone fills the second.
+ */
+export function mainThreadBoundFps(perFrameMs: number, physicsStepMs: number, physicsHz: number): number {
+  if (!(perFrameMs > 0) || !(physicsStepMs >= 0) || !(physicsHz > 0)) return Number.NaN;
+  return Math.max(0, (1000 - physicsHz * physicsStepMs) / perFrameMs);
 }

@@ -1,8 +1,33 @@
 // Injected into the benchmark pages before their own scripts. It times a scene from the
 // outside (its systems step, the arcade world's update, post-update and extra steps, the
-// game's renderer) with performance.now, without changing what runs or in which order.
+// game's renderer) with performance.now, and counts the frame's WebGL draw calls and blend
+// changes, without changing what runs or in which order.
 (() => {
   const now = () => performance.now();
+
+  // WebGL calls counted per frame: draw calls and changes of the blend function (the renderer
+  // sets the blend function only when the blend mode changes, and each change ends a batch).
+  // Vertices are summed too: the batches are triangles, six vertices to a quad.
+  const gl = { draws: 0, blends: 0, vertices: 0 };
+  // Where each call keeps its vertex count.
+  const countArg = { drawArrays: 2, drawElements: 1, drawArraysInstanced: 2, drawElementsInstanced: 1, drawRangeElements: 3 };
+  const countOn = (proto, names, field) => {
+    for (const name of names) {
+      const fn = proto && proto[name];
+      if (typeof fn !== 'function') continue;
+      const at = countArg[name];
+      proto[name] = function (...args) {
+        gl[field]++;
+        if (at !== undefined) gl.vertices += args[at] || 0;
+        return fn.apply(this, args);
+      };
+    }
+  };
+  for (const proto of [self.WebGLRenderingContext && WebGLRenderingContext.prototype, self.WebGL2RenderingContext && WebGL2RenderingContext.prototype]) {
+    countOn(proto, ['drawArrays', 'drawElements', 'drawArraysInstanced', 'drawElementsInstanced', 'drawRangeElements'], 'draws');
+    // A change of blend mode sets the function once, with its equation beside it: count the function.
+    countOn(proto, ['blendFunc', 'blendFuncSeparate'], 'blends');
+  }
 
   /** Replace a listener's function in place, so the emitter still calls it in its own turn. */
   function wrapListener(emitter, event, fn, context, wrapper) {
@@ -25,9 +50,11 @@
     lastStepStart: undefined,
     gameHooked: null,
     scenes: new WeakSet(),
+    /** The GL counts of the last whole frame, recorded or not. */
+    lastFrame: { draws: 0, blends: 0, quads: 0 },
 
     fresh() {
-      return { interval: NaN, scene: 0, physics: 0, steps: 0, core: 0, render: 0, systems: {} };
+      return { interval: NaN, scene: 0, physics: 0, steps: 0, core: 0, render: 0, step: 0, draws: 0, blends: 0, quads: 0, systems: {} };
     },
 
     /** Frame boundaries and render time, once per game. */
@@ -40,13 +67,26 @@
         const t = now();
         if (this.recording && this.lastStepStart !== undefined) {
           this.cur.interval = t - this.lastStepStart;
+          // The GL calls of the whole frame: the scene steps (render textures drawn there) and the render.
+          this.cur.draws = gl.draws;
+          this.cur.blends = gl.blends;
+          this.cur.quads = gl.vertices / 6;
           this.frames.push(this.cur);
         }
+        if (this.cur) this.lastFrame = { draws: gl.draws, blends: gl.blends, quads: gl.vertices / 6 };
+        gl.draws = 0;
+        gl.blends = 0;
+        gl.vertices = 0;
         this.cur = this.fresh();
         this.lastStepStart = t;
       });
       game.events.on('prerender', () => (renderStart = now()));
-      game.events.on('postrender', () => (this.cur.render += now() - renderStart));
+      game.events.on('postrender', () => {
+        const t = now();
+        this.cur.render += t - renderStart;
+        // The frame's main-thread work, from the start of its step to the end of its render.
+        this.cur.step = t - this.lastStepStart;
+      });
     },
 
     /** Times one scene: its whole step and, within it, the arcade world. Safe to call again. */
@@ -195,6 +235,10 @@
         steps: f.map((x) => x.steps),
         core: f.map((x) => x.core),
         render: f.map((x) => x.render),
+        step: f.map((x) => x.step),
+        draws: f.map((x) => x.draws),
+        blends: f.map((x) => x.blends),
+        quads: f.map((x) => x.quads),
         systems: f.map((x) => x.systems),
       };
     },

@@ -8,13 +8,14 @@
 //   npm run bench -- --only=runs --no-minify --heap-snapshots=/tmp/snaps  (heap snapshots of runs 1, 2 and 10)
 //   npm run bench -- ... --keep-build    (leaves the built pages and prints where)
 //   npm run bench -- --only=peak --inspect=probe.js   (evaluates a script in the peak page, prints its result)
+//   npm run bench -- --only=boot --boots=3            (cold first visits with and without the service worker)
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startStaticServer } from '../e2e/staticServer';
-import { atMost, fmt, linearGrowth, median, oneStepCost, ratio, summarize, table, type Summary, type Target } from './BenchFigures';
+import { atLeast, atMost, fetchedTwice, fmt, mainThreadBoundFps, linearGrowth, median, oneStepCost, ratio, summarize, table, type Summary, type Target } from './BenchFigures';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const here = import.meta.dirname;
@@ -27,7 +28,7 @@ function arg(name: string, fallback: string): string {
 const Seed = Number(arg('seed', '1'));
 const WarmupS = Number(arg('warmup', '5'));
 const MeasureS = Number(arg('measure', '20'));
-const Only = new Set(arg('only', 'peak,scale,floor,runs').split(','));
+const Only = new Set(arg('only', 'peak,scale,floor,throttled,runs,boot').split(','));
 const JsonOut = arg('json', '');
 const ProfileOut = arg('profile', '');
 /** Readable names in a CPU profile: the game built without minification (figures then differ slightly). */
@@ -38,8 +39,6 @@ const SnapshotDir = arg('heap-snapshots', '');
 const KeepBuild = process.argv.includes('--keep-build');
 /** A script evaluated in the peak page after the warm-up, its result printed (for finding costs). */
 const InspectFile = arg('inspect', '');
-/** Experiments: recommended fixes applied from outside the game (see scenarios.js tryFixes). */
-const TryFix = arg('try-fix', '').split(',').filter(Boolean);
 const Runs = 10;
 /** Settling time after the game's clock is fixed at 60 Hz (the loop's delta smoothing forgets the real frames). */
 const FixedWarmupS = Number(arg('fixed-warmup', '3'));
@@ -47,6 +46,14 @@ const FixedWarmupS = Number(arg('fixed-warmup', '3'));
 const FixedClock = '(60 Hz clock)';
 /** The peak and the floor are measured in this many turns each (MeasureS in all). */
 const FloorTurns = Number(arg('turns', '4'));
+/** The CPU slow-down of the throttled row (Chromium's CPU throttling): a mid-range phone. */
+const ThrottleRate = Number(arg('throttle', '4'));
+/** Seconds measured in the throttled row, in turns like the others. */
+const ThrottledS = Number(arg('throttled-measure', String(Math.max(4, MeasureS / 2))));
+/** The label of the rows measured with the CPU slowed down. */
+const ThrottledLabel = `(CPU ×${ThrottleRate})`;
+/** Cold first visits per mode (service worker allowed, blocked), taken in alternation. */
+const Boots = Number(arg('boots', '5'));
 /** The phone viewport of the browser tests: 390×844 at device scale 3. */
 const Viewport = { width: 390, height: 844, deviceScaleFactor: 3 };
 
@@ -107,6 +114,13 @@ interface FrameSamples {
   steps: number[];
   core: number[];
   render: number[];
+  /** The frame's main-thread work from the start of its step to the end of its render. */
+  step: number[];
+  /** WebGL draw calls and blend-function changes of the frame. */
+  draws: number[];
+  blends: number[];
+  /** Quads submitted (draw-call vertices ÷ 6). */
+  quads: number[];
   /** Per frame, ms by system of the scene (clock, tweens, update list, the scene's own update). */
   systems: Record<string, number>[];
 }
@@ -123,8 +137,21 @@ interface ScenarioResult {
   update1: Summary;
   physics: Summary;
   core: Summary;
+  /** Render submission: the renderer's pass over the scenes, on the main thread. */
   render: Summary;
+  /** Update (one physics step) plus render, per frame. */
+  updateRender: Summary;
+  /** The whole frame's main-thread work as at one physics step per frame. */
+  main1: Summary;
+  draws: Summary;
+  blends: Summary;
+  quads: Summary;
+  /** The frame's main-thread work besides physics, and the physics of one step. */
+  nonPhysics: Summary;
+  physicsStep: Summary;
   stepsPerFrame: number;
+  /** The 1-minute load average when the scenario ended. */
+  load: number;
   heapMB: number;
   live: Live;
   notes?: string[];
@@ -156,7 +183,15 @@ function summarise(name: string, f: FrameSamples, heapBytes: number, live: Live,
     physics: summarize(f.physics),
     core: summarize(f.core),
     render: summarize(f.render),
+    updateRender: summarize(f.scene.map((u, i) => oneStepCost(u, f.physics[i], f.steps[i]) + f.render[i])),
+    main1: summarize(f.step.map((m, i) => oneStepCost(m, f.physics[i], f.steps[i]))),
+    draws: summarize(f.draws),
+    blends: summarize(f.blends),
+    quads: summarize(f.quads),
+    nonPhysics: summarize(f.step.map((m, i) => m - f.physics[i])),
+    physicsStep: summarize(f.physics.map((p, i) => (f.steps[i] > 0 ? p / f.steps[i] : Number.NaN)).filter((v) => Number.isFinite(v))),
     stepsPerFrame: median(f.steps),
+    load: os.loadavg()[0],
     heapMB: toMB(heapBytes),
     live,
     notes,
@@ -347,22 +382,21 @@ async function runLoad(
   baseUrl: string,
   enemies: number,
   name: string,
-  opts: { fixed60?: boolean; profileFile?: string; floor?: { width: number; height: number; frame: string } } = {},
+  opts: { fixed60?: boolean; throttled?: boolean; profileFile?: string; floor?: { width: number; height: number; frame: string } } = {},
 ): Promise<ScenarioResult[]> {
   const s = await openGame(browser, baseUrl);
   let floor: Awaited<ReturnType<typeof openFloor>> | undefined;
   try {
     const kit = await s.page.evaluate(
-      async ({ weapons, passives, bosses, enemies, fixes }) => {
+      async ({ weapons, passives, bosses, enemies }) => {
         const b = (window as any).__bench;
         await b.startRun('FOREST');
         const kit = b.equip(weapons, passives);
         await b.toMinute(20);
         b.hold({ enemies, bosses, gems: 400, breakables: 10 });
-        b.tryFixes(fixes);
         return kit;
       },
-      { weapons: PeakWeapons, passives: PeakPassives, bosses: PeakBosses, enemies, fixes: TryFix },
+      { weapons: PeakWeapons, passives: PeakPassives, bosses: PeakBosses, enemies },
     );
     const steer = steerInCircle(s.page);
     await s.page.waitForTimeout(WarmupS * 1000);
@@ -382,25 +416,40 @@ async function runLoad(
     if (InspectFile && name === 'peak') console.log(JSON.stringify(await s.page.evaluate(readFileSync(InspectFile, 'utf8')), null, 1));
     const results: ScenarioResult[] = [];
     let floorResult: ScenarioResult | undefined;
+    let throttledFloor: ScenarioResult | undefined;
     if (opts.floor) {
-      const sprites = Math.round(await s.page.evaluate(() => (window as any).__bench.live().bodiesEnabled as number));
-      console.log(`floor: bare framework scene, ${sprites} sprites with circle bodies, measured in turns with ${name} ...`);
+      const drawn = await drawnByGame(s.page);
+      console.log(
+        `floor: bare framework scene, ${drawn.bodies} sprites with circle bodies, ${drawn.particles} live particles and ${drawn.images} images (${drawn.quads} quads as the game's frame), measured in turns with ${name} ...`,
+      );
       await setLoopRunning(s.page, 'peak', false);
-      floor = await openFloor(browser, baseUrl, sprites, opts.floor);
+      floor = await openFloor(browser, baseUrl, drawn, opts.floor);
       await setLoopRunning(floor.page, 'floor', false);
-      const peakParts: Measured[] = [];
-      const floorParts: Measured[] = [];
-      const windowS = MeasureS / FloorTurns;
-      for (let turn = 0; turn < FloorTurns; turn++) {
-        await setLoopRunning(s.page, 'peak', true);
-        peakParts.push(await measure(s.page, s.cdp, turn === 0 ? opts.profileFile : undefined, windowS));
-        await setLoopRunning(s.page, 'peak', false);
-        await setLoopRunning(floor.page, 'floor', true);
-        floorParts.push(await measure(floor.page, floor.cdp, undefined, windowS));
-        await setLoopRunning(floor.page, 'floor', false);
-      }
+      const inTurns = async (seconds: number, profileFile?: string): Promise<[Measured[], Measured[]]> => {
+        const peakParts: Measured[] = [];
+        const floorParts: Measured[] = [];
+        for (let turn = 0; turn < FloorTurns; turn++) {
+          await setLoopRunning(s.page, 'peak', true);
+          peakParts.push(await measure(s.page, s.cdp, turn === 0 ? profileFile : undefined, seconds / FloorTurns));
+          await setLoopRunning(s.page, 'peak', false);
+          await setLoopRunning(floor!.page, 'floor', true);
+          floorParts.push(await measure(floor!.page, floor!.cdp, undefined, seconds / FloorTurns));
+          await setLoopRunning(floor!.page, 'floor', false);
+        }
+        return [peakParts, floorParts];
+      };
+      const [peakParts, floorParts] = await inTurns(MeasureS, opts.profileFile);
       results.push(result(name, mergeMeasured(peakParts)));
       floorResult = await floor.result(mergeMeasured(floorParts).frames);
+      if (opts.throttled) {
+        // A mid-range phone: both pages' main threads slowed alike, again measured in turns.
+        console.log(`throttled: CPU slowed ${ThrottleRate}× (Chromium's CPU throttling), ${name} and floor in turns ...`);
+        for (const cdp of [s.cdp, floor.cdp]) await cdp.send('Emulation.setCPUThrottlingRate', { rate: ThrottleRate });
+        const [tPeak, tFloor] = await inTurns(ThrottledS);
+        for (const cdp of [s.cdp, floor.cdp]) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        results.push(result(`${name} ${ThrottledLabel}`, mergeMeasured(tPeak)));
+        throttledFloor = { ...(await floor.result(mergeMeasured(tFloor).frames)), name: `floor ${ThrottledLabel}` };
+      }
       await floor.context.close();
       floor = undefined;
       await setLoopRunning(s.page, 'peak', true);
@@ -415,6 +464,7 @@ async function runLoad(
     await steer.stop();
     if (s.errors.length) console.warn(`[${name}] page errors:\n  ` + s.errors.slice(0, 10).join('\n  '));
     if (floorResult) results.push(floorResult);
+    if (throttledFloor) results.push(throttledFloor);
     return results;
   } finally {
     await floor?.context.close();
@@ -422,10 +472,57 @@ async function runLoad(
   }
 }
 
+interface Drawn {
+  bodies: number;
+  particles: number;
+  /** Particles to emit each frame so that as many live at the game's frame rate. */
+  perFrame: number;
+  images: number;
+  quads: number;
+}
+
+/**
+ * What the game's frame draws, as the floor is to hold it: its bodies' sprites, its live
+ * particles and, for the rest of the quads its draw calls submit, plain images (medians of
+ * frames a quarter second apart over six seconds).
+ */
+async function drawnByGame(page: Page): Promise<Drawn> {
+  const samples: { bodies: number; particles: number; quads: number; delta: number }[] = [];
+  // Over six seconds: the burning zones come and go with the holy water's period.
+  for (let i = 0; i < 24; i++) {
+    samples.push(
+      await page.evaluate(() => {
+        const l = (window as any).__bench.live();
+        return {
+          bodies: l.bodiesEnabled as number,
+          particles: l.particles as number,
+          quads: (window as any).__benchProbe.lastFrame.quads as number,
+          delta: (window as any).__DUSKHOLD__.game.loop.delta as number,
+        };
+      }),
+    );
+    await page.waitForTimeout(250);
+  }
+  const bodies = Math.round(median(samples.map((x) => x.bodies)));
+  const particles = Math.round(median(samples.map((x) => x.particles)));
+  const quads = Math.round(median(samples.map((x) => x.quads)));
+  // The floor's particles live 600 ms and are emitted every frame.
+  const perFrame = Math.max(1, Math.round((particles * median(samples.map((x) => x.delta))) / 600));
+  return { bodies, particles, perFrame, images: Math.max(0, quads - bodies - particles), quads };
+}
+
 /** The floor page, warmed up; `result` summarises frames measured on it. */
-async function openFloor(browser: Browser, baseUrl: string, sprites: number, canvas: { width: number; height: number; frame: string }) {
+async function openFloor(browser: Browser, baseUrl: string, drawn: Drawn, canvas: { width: number; height: number; frame: string }) {
   const s = await newPage(browser, ['probe.js']);
-  const q = new URLSearchParams({ n: String(sprites), w: String(canvas.width), h: String(canvas.height), seed: String(Seed), frame: canvas.frame });
+  const q = new URLSearchParams({
+    n: String(drawn.bodies),
+    q: String(drawn.perFrame),
+    s: String(drawn.images),
+    w: String(canvas.width),
+    h: String(canvas.height),
+    seed: String(Seed),
+    frame: canvas.frame,
+  });
   await s.page.goto(`${baseUrl}/floor/floor.html?${q}`);
   await s.page.waitForFunction(() => (window as any).__floor?.ready === true, undefined, { timeout: 60_000 });
   const type = await s.page.evaluate(() => {
@@ -441,7 +538,9 @@ async function openFloor(browser: Browser, baseUrl: string, sprites: number, can
     const live = await s.page.evaluate(() => {
       const f = (window as any).__floor;
       const world = f.scene.physics.world;
-      return { sprites: f.scene.sys.displayList.length, bodies: world.bodies.size, heap: (performance as any).memory?.usedJSHeapSize ?? NaN };
+      let particles = 0;
+      for (const o of f.scene.sys.displayList.list) if (o.type === 'ParticleEmitter') particles += o.alive.length;
+      return { sprites: f.scene.sys.displayList.length, bodies: world.bodies.size, particles, heap: (performance as any).memory?.usedJSHeapSize ?? NaN };
     });
     const heap = live.heap;
     delete (live as Partial<typeof live>).heap;
@@ -478,13 +577,12 @@ async function runRuns(browser: Browser, baseUrl: string): Promise<RunsResult> {
       counts.push(await s.page.evaluate(() => (window as any).__bench.pageCounts()));
       // Each run is played for a while under load so that whatever a run leaves behind exists.
       await s.page.evaluate(
-        async ({ weapons, passives, bosses, fixes }) => {
+        async ({ weapons, passives, bosses }) => {
           const b = (window as any).__bench;
           b.equip(weapons, passives);
           b.hold({ enemies: 250, bosses, gems: 200, breakables: 10 });
-          b.tryFixes(fixes);
         },
-        { weapons: PeakWeapons, passives: PeakPassives, bosses: PeakBosses, fixes: TryFix },
+        { weapons: PeakWeapons, passives: PeakPassives, bosses: PeakBosses },
       );
       const steer = steerInCircle(s.page);
       await s.page.waitForTimeout(3000);
@@ -506,6 +604,106 @@ async function runRuns(browser: Browser, baseUrl: string): Promise<RunsResult> {
   };
 }
 
+/** Marks the moment the title scene is created (performance.now of the page). */
+const TitleWatch = `(() => {
+  const up = () => { if (window.__titleAt === undefined) window.__titleAt = performance.now(); };
+  const tick = () => {
+    const h = window.__DUSKHOLD__;
+    if (h && h.game.scene.isActive('IntroScene')) return up();
+    // As soon as the title scene exists, its own create event marks the moment.
+    const title = h && h.game.scene.getScene('IntroScene');
+    if (title) return title.sys.events.once('create', up);
+    setTimeout(tick, 5);
+  };
+  tick();
+})();`;
+
+interface BootSample {
+  serviceWorker: boolean;
+  /** ms from the start of navigation to the title. */
+  titleMs: number;
+  /** Paths fetched from the network more than once before the title. */
+  twice: string[];
+  /** Network fetches before the title. */
+  fetches: number;
+}
+
+interface BootResult {
+  samples: BootSample[];
+  withSw: number;
+  withoutSw: number;
+  ratio: number;
+  twice: string[];
+  /** The game started with the network off after one visit with the service worker. */
+  offline: boolean;
+}
+
+/** One cold first visit in a fresh context (empty caches, no service worker yet) up to the title. */
+async function bootOnce(browser: Browser, baseUrl: string, serviceWorker: boolean, checkOffline: boolean): Promise<BootSample & { offline?: boolean }> {
+  const context = await browser.newContext({
+    viewport: { width: Viewport.width, height: Viewport.height },
+    deviceScaleFactor: Viewport.deviceScaleFactor,
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
+  });
+  try {
+    const fetched: { url: string; start: number }[] = [];
+    // What came over the network (the page's and the service worker's own fetches), not what a
+    // service worker answered from its cache, with the wall-clock time each request started.
+    context.on('response', (r) => {
+      if (!r.fromServiceWorker()) fetched.push({ url: r.url(), start: r.request().timing().startTime });
+    });
+    const page = await context.newPage();
+    await page.addInitScript(TitleWatch);
+    await page.goto(`${baseUrl}/?testhook&seed=${Seed}`);
+    const titleMs = (await (await page.waitForFunction(() => (window as any).__titleAt as number | undefined, undefined, { timeout: 120_000, polling: 20 })).jsonValue()) as number;
+    const titleWall = (await page.evaluate(() => performance.timeOrigin)) + titleMs;
+    const before = fetched.filter((f) => f.start <= titleWall).map((f) => f.url);
+    const sample: BootSample & { offline?: boolean } = { serviceWorker, titleMs, twice: fetchedTwice(before), fetches: before.length };
+    if (checkOffline) {
+      // The service worker has come up after the title; with its cache the next start needs no network.
+      await page.waitForFunction(
+        async () => {
+          const reg = await navigator.serviceWorker.ready;
+          return reg.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+        },
+        undefined,
+        { timeout: 120_000 },
+      );
+      await context.setOffline(true);
+      await page.reload();
+      sample.offline = await page
+        .waitForFunction(() => (window as any).__titleAt !== undefined && !navigator.onLine, undefined, { timeout: 120_000 })
+        .then(() => true)
+        .catch(() => false);
+    }
+    return sample;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Cold first visits with the service worker allowed and blocked, in alternation. */
+async function runBoot(browser: Browser, baseUrl: string): Promise<BootResult> {
+  const samples: BootSample[] = [];
+  let offline = false;
+  // One visit first that is not counted: the browser's own first start (its caches, its code
+  // warming up) must not fall on whichever mode comes first.
+  await bootOnce(browser, baseUrl, false, false);
+  for (let i = 0; i < Boots; i++) {
+    // Alternate which mode goes first, so a trend in the machine's load meets both alike.
+    const order = i % 2 === 0 ? [true, false] : [false, true];
+    for (const sw of order) {
+      const s = await bootOnce(browser, baseUrl, sw, sw && i === 0);
+      if (s.offline !== undefined) offline = s.offline;
+      samples.push(s);
+    }
+  }
+  const withSw = median(samples.filter((s) => s.serviceWorker).map((s) => s.titleMs));
+  const withoutSw = median(samples.filter((s) => !s.serviceWorker).map((s) => s.titleMs));
+  const twice = [...new Set(samples.filter((s) => s.serviceWorker).flatMap((s) => s.twice))];
+  return { samples, withSw, withoutSw, ratio: ratio(withSw, withoutSw), twice, offline };
+}
+
 async function canvasOf(browser: Browser, baseUrl: string): Promise<{ width: number; height: number; frame: string }> {
   const s = await openGame(browser, baseUrl);
   try {
@@ -521,8 +719,13 @@ async function canvasOf(browser: Browser, baseUrl: string): Promise<{ width: num
   }
 }
 
+/** The frame rate that the main thread alone allows, with the physics at its 60 Hz (see mainThreadBoundFps). */
+function mainThreadFps(r: ScenarioResult): number {
+  return mainThreadBoundFps(r.nonPhysics.median, r.physicsStep.median, 60);
+}
+
 function printScenarios(results: ScenarioResult[]): void {
-  const header = ['scenario', 'frames', 'interval med', 'p99', 'update+phys@1step med', 'p99', 'raw med', 'raw p99', 'physics raw med', 'core med', 'render med', 'steps/frame', 'heap MB'];
+  const header = ['scenario', 'frames', 'interval med', 'p99', 'update+phys@1step med', 'p99', 'raw med', 'raw p99', 'physics raw med', 'core med', 'steps/frame', 'heap MB', 'load'];
   const rows = results.map((r) => [
     r.name,
     String(r.frames),
@@ -534,9 +737,25 @@ function printScenarios(results: ScenarioResult[]): void {
     fmt(r.update.p99),
     fmt(r.physics.median),
     fmt(r.core.median),
-    fmt(r.render.median),
     fmt(r.stepsPerFrame, 1),
     fmt(r.heapMB, 1),
+    fmt(r.load, 1),
+  ]);
+  const drawHeader = ['scenario', 'quads med', 'draw calls med', 'p99', 'max', 'blend changes med', 'p99', 'render med', 'p99', 'update+render med', 'main thread@1step med', 'fps (main thread)', 'load'];
+  const drawRows = results.map((r) => [
+    r.name,
+    fmt(r.quads.median, 0),
+    fmt(r.draws.median, 0),
+    fmt(r.draws.p99, 0),
+    fmt(r.draws.max, 0),
+    fmt(r.blends.median, 0),
+    fmt(r.blends.p99, 0),
+    fmt(r.render.median),
+    fmt(r.render.p99),
+    fmt(r.updateRender.median),
+    fmt(r.main1.median),
+    fmt(mainThreadFps(r), 1),
+    fmt(r.load, 1),
   ]);
   console.log('\nFrame times in ms (median and 99th percentile over the measured frames). "update+phys@1step" is the');
   console.log("scene's update step with the physics of one step per frame; \"raw\" includes the catch-up physics steps");
@@ -545,6 +764,13 @@ function printScenarios(results: ScenarioResult[]): void {
   console.log('every frame then carries 16.7 ms of game time, as on a phone that keeps up, however long the software');
   console.log('renderer here takes to draw it (fewer timers per frame, more of what is made every frame).\n');
   console.log(table(header, rows));
+  console.log('\nDrawing per frame: WebGL draw calls and blend-function changes of the whole frame; "render" is the');
+  console.log("render submission (the renderer's pass over the scenes on the main thread); \"main thread@1step\" is the");
+  console.log('whole frame from the start of its step to the end of its render, counted at one physics step, and');
+  console.log('"fps (main thread)" the frame rate that the main thread alone allows: each second it does the 60 physics');
+  console.log('steps of the game clock and, in the time left, frames of the rest of that work. "quads" are the');
+  console.log("quads the frame's draw calls submit: the floor is made to draw as many as the game.\n");
+  console.log(table(drawHeader, drawRows));
   console.log('\nLive objects by kind (median of once-a-second samples)\n');
   for (const r of results) console.log(`${r.name.padEnd(18)} ${Object.entries(r.live).map(([k, v]) => `${k}=${fmt(v, 0)}`).join(' ')}`);
   const peak = results.find((r) => r.name === 'peak');
@@ -578,14 +804,19 @@ async function main(): Promise<void> {
     const version = browser.version();
     const results: ScenarioResult[] = [];
     let runs: RunsResult | undefined;
+    let boot: BootResult | undefined;
     try {
       const canvas = await canvasOf(browser, server.url);
-      if (TryFix.length) console.log(`EXPERIMENT: fixes applied from outside the game: ${TryFix.join(', ')} (not the game as shipped)`);
       console.log(`Chromium ${version}, canvas ${canvas.width}×${canvas.height}, seed ${Seed}, warm-up ${WarmupS} s, measured ${MeasureS} s, ${priority}, load average ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
       if (Only.has('peak') || Only.has('floor') || Only.has('scale')) {
         console.log('peak: minute 20 of FOREST, 500 enemies + bosses, 400 gems, 10 breakables, 6 + 5 items at last level ...');
         results.push(
-          ...(await runLoad(browser, server.url, 500, 'peak', { fixed60: true, profileFile: ProfileOut || undefined, floor: Only.has('floor') ? canvas : undefined })),
+          ...(await runLoad(browser, server.url, 500, 'peak', {
+            fixed60: true,
+            throttled: Only.has('floor') && Only.has('throttled'),
+            profileFile: ProfileOut || undefined,
+            floor: Only.has('floor') ? canvas : undefined,
+          })),
         );
       }
       if (Only.has('scale')) {
@@ -598,24 +829,47 @@ async function main(): Promise<void> {
         console.log(`runs: ${Runs} runs started and quit in one page ...`);
         runs = await runRuns(browser, server.url);
       }
+      if (Only.has('boot')) {
+        console.log(`boot: ${Boots} cold first visits each with the service worker allowed and blocked, in alternation ...`);
+        boot = await runBoot(browser, server.url);
+      }
     } finally {
       await browser.close();
       await server.close();
     }
 
-    printScenarios(results);
+    if (results.length) printScenarios(results);
     const byName = new Map(results.map((r) => [r.name, r]));
     const peak = byName.get('peak');
     const floor = byName.get('floor');
     const targets: Target[] = [];
-    const report: Record<string, unknown> = { tryFix: TryFix, loadAverage: os.loadavg(), chromium: version, seed: Seed, warmupS: WarmupS, measureS: MeasureS, viewport: Viewport, scenarios: results };
+    const report: Record<string, unknown> = { loadAverage: os.loadavg(), chromium: version, seed: Seed, warmupS: WarmupS, measureS: MeasureS, viewport: Viewport, scenarios: results };
     if (peak) targets.push(atMost('peak median update+physics (ms)', peak.update1.median, 4));
     if (peak && floor) {
       const r = ratio(peak.update1.median, floor.update1.median);
       report.peakOverFloor = r;
       console.log(`\npeak ÷ floor, median main-thread update+physics per frame (one step): ${fmt(peak.update1.median)} ÷ ${fmt(floor.update1.median)} = ${fmt(r)}`);
       targets.push(atMost('peak ÷ floor', r, 1.5));
+      const render = ratio(peak.render.median, floor.render.median);
+      const updateRender = ratio(peak.updateRender.median, floor.updateRender.median);
+      report.renderOverFloor = render;
+      report.updateRenderOverFloor = updateRender;
+      console.log(`peak ÷ floor, median render submission: ${fmt(peak.render.median)} ÷ ${fmt(floor.render.median)} = ${fmt(render)}`);
+      console.log(`peak ÷ floor, median update (one step) + render: ${fmt(peak.updateRender.median)} ÷ ${fmt(floor.updateRender.median)} = ${fmt(updateRender)}`);
+      targets.push(atMost('peak draw calls per frame (median)', peak.draws.median, 8));
+      targets.push(atMost('peak ÷ floor render submission', render, 1.3));
+      targets.push(atMost('peak ÷ floor update + render', updateRender, 1));
 
+    }
+    const tPeak = byName.get(`peak ${ThrottledLabel}`);
+    const tFloor = byName.get(`floor ${ThrottledLabel}`);
+    if (tPeak && tFloor) {
+      const fps = mainThreadFps(tPeak);
+      const floorFps = mainThreadFps(tFloor);
+      report.throttled = { rate: ThrottleRate, peakFps: fps, floorFps };
+      console.log(`CPU ×${ThrottleRate}: main-thread-bound frame rate at peak ${fmt(fps, 1)} fps, floor ${fmt(floorFps, 1)} fps`);
+      targets.push(atLeast(`peak fps, main thread, CPU ×${ThrottleRate}`, fps, 30));
+      targets.push(atLeast(`peak fps less the floor's, main thread, CPU ×${ThrottleRate}`, fps - floorFps, 0));
     }
     const scalePoints = ScaleLoads.map((n) => ({ n, r: n === 500 ? peak : byName.get(`scale-${n}`) })).filter((p) => p.r);
     if (scalePoints.length === ScaleLoads.length) {
@@ -640,9 +894,26 @@ async function main(): Promise<void> {
       console.log(`JS objects run ${Runs} ÷ run 1: ${fmt(r.objectsRatio, 3)}   (V8 used heap incl. compiled code: ${fmt(r.ratio, 3)})`);
       targets.push(atMost(`JS heap (objects) run ${Runs} ÷ run 1`, r.objectsRatio, 1.1));
     }
+    if (boot) {
+      report.boot = boot;
+      const b = boot;
+      console.log(`\nboot: cold first visit to the title (ms from navigation; load average ${os.loadavg().map((l) => l.toFixed(1)).join(' ')})\n`);
+      console.log(
+        table(
+          ['visit', 'service worker', 'title ms', 'network fetches', 'fetched twice'],
+          b.samples.map((x, i) => [String(i + 1), x.serviceWorker ? 'allowed' : 'blocked', fmt(x.titleMs, 0), String(x.fetches), String(x.twice.length)]),
+        ),
+      );
+      console.log(`median title: ${fmt(b.withSw, 0)} ms with the service worker, ${fmt(b.withoutSw, 0)} ms without (× ${fmt(b.ratio, 3)})`);
+      if (b.twice.length) console.log(`fetched twice before the title: ${b.twice.join(', ')}`);
+      console.log(`network-off start after one visit: ${b.offline ? 'the title came up' : 'FAILED'}`);
+      targets.push(atMost('first visit: title with ÷ without service worker', b.ratio, 1.05));
+      targets.push(atMost('first visit: assets fetched twice before the title', b.twice.length, 0));
+      targets.push(atLeast('network-off start after one visit (1 = passes)', b.offline ? 1 : 0, 1));
+    }
     report.targets = targets;
     console.log('\nTargets\n');
-    console.log(table(['target', 'value', 'limit', 'met'], targets.map((t) => [t.name, fmt(t.value, 3), fmt(t.limit, 2), t.met ? 'yes' : 'NO'])));
+    console.log(table(['target', 'value', 'limit', 'met'], targets.map((t) => [t.name, fmt(t.value, 3), `${t.op} ${fmt(t.limit, 2)}`, t.met ? 'yes' : 'NO'])));
     console.log('\nJSON\n' + JSON.stringify(report, null, 2));
     if (JsonOut) writeFileSync(JsonOut, JSON.stringify(report, null, 2));
     console.log(`\nbench finished in ${Math.round((Date.now() - started) / 1000)} s`);

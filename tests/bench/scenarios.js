@@ -132,36 +132,6 @@
       this.stopSampling();
     },
 
-    /**
-     * Experiments only (--try-fix): the fixes recommended for the game, applied from outside
-     * so their effect can be measured before anyone changes the game.
-     *  - "overlap": each weapon's projectiles meet the enemies through the body tree (the enemy
-     *    group) instead of testing every projectile against every enemy of the list.
-     *  - "pools": when the run scene shuts down, the objects the pools keep for reuse are
-     *    destroyed, so nothing of a finished run stays reachable.
-     */
-    tryFixes(fixes) {
-      const c = core();
-      if (fixes.includes('overlap')) {
-        for (const col of c.scene.physics.world.colliders.getActive()) {
-          if (col.object2 === c.Enemies && col.object1 && col.object1.isParent) {
-            Object.assign(col.object1, { collisionCategory: 1, collisionMask: 1 });
-            col.object2 = c.EnemyGroup;
-          }
-        }
-      }
-      if (fixes.includes('pools') && !c.scene.__benchPoolFix) {
-        const scene = c.scene;
-        scene.__benchPoolFix = true;
-        scene.events.once('shutdown', () => {
-          scene.__benchPoolFix = false;
-          const pools = [...c.Stage.pools, ...c.Stage.bossPools, c.destructiblesPool, ...c.Weapons.map((w) => w.pool).filter(Boolean)];
-          for (const pool of pools) for (const o of pool.stored.splice(0)) o.destroy();
-          for (const pool of [c.pickupPool, c.gemsPool]) for (const list of pool.stored.values()) for (const o of list.splice(0)) o.destroy();
-        });
-      }
-    },
-
     /** Names of the run's collider operands, for the per-collider table. */
     operandName(o) {
       const c = core();

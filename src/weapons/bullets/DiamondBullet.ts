@@ -9,6 +9,7 @@ import { NINE_SPREAD, spreadDegrees } from '../rules/Spreads';
 import { drawTracerTrail, TRACER_MAX_POSITIONS, tracerColour, type SegmentSink } from '../rules/TracerTrail';
 import type { Weapon } from '../Weapon';
 import { bounceInsidePlayerScreen } from './BouncingBounds';
+import { FieldGlowDepth } from '../../run/FieldDepth';
 
 /** The rune tracer: bounces around the screen drawing a fading coloured line. */
 export class DiamondBullet extends Bullet implements SegmentSink {
@@ -22,7 +23,12 @@ export class DiamondBullet extends Bullet implements SegmentSink {
 
   constructor(pool: BulletPool, x: number, y: number, weapon: Weapon, index: number) {
     super(pool, x, y, 'items', 'Diamond2.png', weapon, index);
-    this.trail = this.scene.add.graphics().setBlendMode(Phaser.BlendModes.ADD);
+    // The lines lie together in the band of glows over the field; hidden while in the pool.
+    this.trail = this.scene.add
+      .graphics()
+      .setBlendMode(Phaser.BlendModes.ADD)
+      .setDepth(FieldGlowDepth(this.rendererHeight))
+      .setVisible(false);
     this.scene.physics.world.on(Phaser.Physics.Arcade.Events.WORLD_BOUNDS, this.Bounce, this);
   }
 
@@ -33,7 +39,7 @@ export class DiamondBullet extends Bullet implements SegmentSink {
     this.fadeTween = stopTween(this.fadeTween);
     bounceInsidePlayerScreen(this.arcadeBody, this.player);
     this.color = tracerColour(Random.next());
-    this.trail.setAlpha(1);
+    this.trail.setAlpha(1).setVisible(true);
     this.setAlpha(1);
     this.clearPositions();
     this.ExpireTimer = addNamedTimer(this.scene, 'DI Expire', { delay: this.weapon.PDuration, callback: this.onExpire, callbackScope: this });
@@ -69,7 +75,6 @@ export class DiamondBullet extends Bullet implements SegmentSink {
   }
 
   override Update(): void {
-    this.trail.depth = this.y - this.player.y + 0.5 * this.rendererHeight;
     this.trailUpdate();
   }
 
@@ -96,7 +101,7 @@ export class DiamondBullet extends Bullet implements SegmentSink {
   override DeSpawn(): void {
     this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
     // A tracer cleared away early must not leave its line on screen.
-    this.trail.clear();
+    this.trail.clear().setVisible(false);
     super.DeSpawn();
   }
 }

@@ -5,11 +5,13 @@ import { stopTween, type RunTarget } from '../RunContext';
 import { DEG_PER_RAD, velocityAlong } from '../rules/Aiming';
 import { FIREBALL_SPREAD, spreadDegrees } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
+import { IdleEmitter } from './IdleEmitter';
+import { SharedEmitter } from './SharedEmitters';
 
 /** Grows out of the player and flies at the volley's target with a fan of headings; spent by hits. */
 export class FireballBullet extends Bullet {
   ScaleTween: Phaser.Tweens.Tween | undefined = undefined;
-  PfxEmitter: Phaser.GameObjects.Particles.ParticleEmitter;
+  PfxEmitter: IdleEmitter;
   protected spread: readonly number[] = FIREBALL_SPREAD;
   protected grownScale = 2;
 
@@ -18,13 +20,14 @@ export class FireballBullet extends Bullet {
     this.PfxEmitter = this.makeEmitter();
   }
 
-  protected makeEmitter(): Phaser.GameObjects.Particles.ParticleEmitter {
-    return this.makeTrailEmitter(['HitBoom1.png', 'HitBoom2.png'], 1);
+  /** Shared by every fireball of the run: the balls and their trails all lie at the player's depth. */
+  protected makeEmitter(): IdleEmitter {
+    return SharedEmitter(this.scene, 'fireball-trail', 'vfx', FireballBullet.trailConfig(['HitBoom1.png', 'HitBoom2.png'], 1));
   }
 
   /** The trail: one still particle per frame, of a random frame, shrinking away over 300 ms. */
-  protected makeTrailEmitter(frames: string[], startScale: number): Phaser.GameObjects.Particles.ParticleEmitter {
-    return this.scene.add.particles(0, 0, 'vfx', {
+  protected static trailConfig(frames: string[], startScale: number): Phaser.Types.GameObjects.Particles.ParticleEmitterConfig {
+    return {
       frame: frames,
       speed: 0,
       quantity: 1,
@@ -33,7 +36,7 @@ export class FireballBullet extends Bullet {
       scale: { start: startScale, end: 0 },
       rotate: { min: 0, max: 360 },
       emitting: false,
-    });
+    };
   }
 
   override OnRecycle(): void {
@@ -60,6 +63,6 @@ export class FireballBullet extends Bullet {
   }
 
   override Update(): void {
-    this.PfxEmitter.emitParticleAt(this.x, this.y, 1);
+    this.PfxEmitter.emitAt(this.x, this.y, 1);
   }
 }

@@ -1,9 +1,10 @@
-import type Phaser from 'phaser';
 import type { BulletPool } from '../BulletPool';
 import type { RunTarget } from '../RunContext';
 import { NINE_SPREAD } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
 import { FireballBullet } from './FireballBullet';
+import { IdleEmitter } from './IdleEmitter';
+import { OverFieldDepth } from '../../run/FieldDepth';
 
 /** The evolved fireball: larger, drawn over the field, and never spent. */
 export class HellfireBullet extends FireballBullet {
@@ -13,13 +14,14 @@ export class HellfireBullet extends FireballBullet {
     this.grownScale = 3;
   }
 
-  protected override makeEmitter(): Phaser.GameObjects.Particles.ParticleEmitter {
-    return this.makeTrailEmitter(['ProjectileFireball.png', 'HitBoom2.png'], 2.5);
+  /** Its own trail, kept just under the ball, which is drawn by its height over the field. */
+  protected override makeEmitter(): IdleEmitter {
+    return new IdleEmitter(this.scene, 'vfx', HellfireBullet.trailConfig(['ProjectileFireball.png', 'HitBoom2.png'], 2.5));
   }
 
   override OnRecycle(): void {
     super.OnRecycle();
-    this.depth = this.y - this.player.y + this.rendererHeight;
+    this.depth = OverFieldDepth(this.y - this.player.y, this.rendererHeight);
     this.PfxEmitter.depth = this.depth - 1;
   }
 

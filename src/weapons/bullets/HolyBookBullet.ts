@@ -1,4 +1,6 @@
 import type Phaser from 'phaser';
+import type { IdleEmitter } from './IdleEmitter';
+import { SharedEmitter } from './SharedEmitters';
 import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
 import { addNamedTimer, removeTimer, stopTween } from '../RunContext';
@@ -9,22 +11,27 @@ import type { Weapon } from '../Weapon';
 export class HolyBookBullet extends Bullet {
   deltaTime = 0;
   radius = HOLYBOOK_RADIUS;
-  PfxEmitter: Phaser.GameObjects.Particles.ParticleEmitter;
+  /** The pages, shared by every book of the run: each book drops its own through it while on. */
+  PfxEmitter: IdleEmitter;
+  /** Whether this book drops pages now (from its making, and again once each launch has grown). */
+  private pagesOn = true;
+  /** Time to this book's next page, ms. */
+  private pageIn = 0;
   scaleTween: Phaser.Tweens.Tween | undefined = undefined;
+  static readonly PageEveryMs = 200;
   HitboxTimer: Phaser.Time.TimerEvent | undefined = undefined;
   ExpireTimer: Phaser.Time.TimerEvent | undefined = undefined;
 
   constructor(pool: BulletPool, x: number, y: number, weapon: Weapon, index: number) {
     super(pool, x, y, 'vfx', 'HolyBook.png', weapon, index);
-    this.PfxEmitter = this.scene.add.particles(0, 0, 'vfx', {
+    this.PfxEmitter = SharedEmitter(this.scene, 'holybook-pages', 'vfx', {
       frame: 'Page.png',
       speed: 50,
       quantity: 1,
       lifespan: 300,
       alpha: { start: 0.7, end: 0 },
       scale: 3,
-      frequency: 200,
-      follow: this,
+      emitting: false,
     });
   }
 
@@ -47,7 +54,22 @@ export class HolyBookBullet extends Bullet {
   }
 
   private onGrown(): void {
-    this.PfxEmitter.start();
+    this.startPages();
+  }
+
+  private startPages(): void {
+    this.pagesOn = true;
+    this.pageIn = 0;
+  }
+
+  /** One page every PageEveryMs while on, where the book is. */
+  private dropPages(delta: number): void {
+    if (!this.pagesOn) return;
+    this.pageIn -= delta;
+    while (this.pageIn <= 0) {
+      this.PfxEmitter.emitAt(this.x, this.y, 1);
+      this.pageIn += HolyBookBullet.PageEveryMs;
+    }
   }
 
   private clearHits(): void {
@@ -56,7 +78,7 @@ export class HolyBookBullet extends Bullet {
 
   private onExpire(): void {
     this.removeTimers();
-    this.PfxEmitter.stop();
+    this.pagesOn = false;
     this.scaleTween = stopTween(this.scaleTween);
     this.scaleTween = this.scene.tweens.add({ targets: this, scale: 0, duration: 500, onComplete: this.DeSpawn, callbackScope: this });
   }
@@ -66,13 +88,14 @@ export class HolyBookBullet extends Bullet {
     this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
   }
 
-  override Update(): void {
+  override Update(delta: number): void {
     const w = this.weapon;
     // Per frame, as the game always has: the orbit speed follows the frame rate.
     this.deltaTime += HOLYBOOK_STEP * w.PSpeed;
     const r = w.PArea * this.radius;
     const p = this.player;
     this.setPosition(p.x + Math.cos(this.deltaTime) * r, p.y + Math.sin(this.deltaTime) * r);
+    this.dropPages(delta);
   }
 
   override DeSpawn(): void {
@@ -80,6 +103,6 @@ export class HolyBookBullet extends Bullet {
     this.scaleTween = stopTween(this.scaleTween);
     this.removeTimers();
     // A book cleared away early must not leave pages falling where it stood.
-    this.PfxEmitter.stop();
+    this.pagesOn = false;
   }
 }

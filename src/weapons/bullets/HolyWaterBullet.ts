@@ -6,8 +6,11 @@ import { addNamedTimer, playSound, removeTimer, stopTween } from '../RunContext'
 import { flameQuantity, flaskStart } from '../rules/HolyWaterLanding';
 import type { HolyWaterWeapon } from '../kinds/HolyWaterWeapon';
 import type { Weapon } from '../Weapon';
+import { GroundFlameDepth, GroundFlameGlowDepth, GroundGlowDepth, OverFieldDepth } from '../../run/FieldDepth';
+import { IdleEmitter } from './IdleEmitter';
+import { SharedEmitter } from './SharedEmitters';
 
-type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
+type Emitter = IdleEmitter;
 
 /** A flask that falls onto the landing table's next point and burns a damaging zone there. */
 export class HolyWaterBullet extends Bullet {
@@ -25,16 +28,37 @@ export class HolyWaterBullet extends Bullet {
   ExpireTimer: Phaser.Time.TimerEvent | undefined = undefined;
   private flameQuantity = 1;
   private static readonly start = { x: 0, y: 0 };
+  /** The shared flames' zone, sized to the emitting flask's own circle at each emission. */
+  private static readonly flameZone = new Phaser.Geom.Circle(0, 0, 1);
 
   constructor(pool: BulletPool, x: number, y: number, weapon: Weapon, index: number) {
     super(pool, x, y, 'items', 'HolyWater.png', weapon, index);
     const scene = this.scene;
     this.explosionCircle = new Phaser.Geom.Circle(0, 0, this.exploRadius * 3);
-    this.GroundFx = scene.add.circle(0, 0, this.radius, 0x0000ff, 0.2).setBlendMode(Phaser.BlendModes.ADD).setVisible(false);
+    const H = this.rendererHeight;
+    this.GroundFx = scene.add
+      .circle(0, 0, this.radius, 0x0000ff, 0.2)
+      .setBlendMode(Phaser.BlendModes.ADD)
+      .setDepth(GroundGlowDepth(H))
+      .setVisible(false);
+    const fx = HolyWaterBullet.effects(scene, H);
+    this.flame1 = fx.flame1;
+    this.flame2 = fx.flame2;
+    this.burst1 = fx.burst1;
+    this.burst2 = fx.burst2;
+    scene.tweens.add({ targets: this, angle: { from: 0, to: 360 }, duration: 600, repeat: -1 });
+  }
+
+  /**
+   * The flames and bursts of every flask of the run, shared: a flame does not show which flask
+   * it came from, and one emitter of each kind is drawn in place of one per flask. The flames
+   * lie in the ground band with the burning circles under them.
+   */
+  private static effects(scene: Phaser.Scene, H: number): { flame1: IdleEmitter; flame2: IdleEmitter; burst1: IdleEmitter; burst2: IdleEmitter } {
     const flames = ['ProjectileFlameHoly.png', 'ProjectileFlameBlue.png'];
-    // The circle is handed by reference, so resizing it at each launch resizes the flame zone.
-    const zone = { type: 'random', source: this.explosionCircle as unknown as Phaser.Types.GameObjects.Particles.RandomZoneSource };
-    this.flame1 = scene.add.particles(0, 0, 'vfx', {
+    // Each flask sets the zone's radius to its own before it emits.
+    const zone = { type: 'random', source: HolyWaterBullet.flameZone as unknown as Phaser.Types.GameObjects.Particles.RandomZoneSource };
+    const flame1 = SharedEmitter(scene, 'holywater-flame', 'vfx', {
       frame: flames,
       speed: 1,
       quantity: 1,
@@ -44,8 +68,8 @@ export class HolyWaterBullet extends Bullet {
       rotate: 90,
       emitZone: zone,
       emitting: false,
-    });
-    this.flame2 = scene.add.particles(0, 0, 'vfx', {
+    }).setDepth(GroundFlameDepth(H));
+    const flame2 = SharedEmitter(scene, 'holywater-flame-glow', 'vfx', {
       frame: flames,
       speed: 1,
       quantity: 1,
@@ -56,8 +80,8 @@ export class HolyWaterBullet extends Bullet {
       blendMode: Phaser.BlendModes.ADD,
       emitZone: zone,
       emitting: false,
-    });
-    this.burst1 = scene.add.particles(0, 0, 'vfx', {
+    }).setDepth(GroundFlameGlowDepth(H));
+    const burst1 = SharedEmitter(scene, 'holywater-burst', 'vfx', {
       frame: 'HitCloud2.png',
       speed: 0,
       quantity: 1,
@@ -67,7 +91,7 @@ export class HolyWaterBullet extends Bullet {
       rotate: { min: 0, max: 360 },
       emitting: false,
     });
-    this.burst2 = scene.add.particles(0, 0, 'vfx', {
+    const burst2 = SharedEmitter(scene, 'holywater-burst-small', 'vfx', {
       frame: 'HitCloud1.png',
       speed: 0,
       quantity: 3,
@@ -77,7 +101,7 @@ export class HolyWaterBullet extends Bullet {
       rotate: { min: 0, max: 360 },
       emitting: false,
     });
-    scene.tweens.add({ targets: this, angle: { from: 0, to: 360 }, duration: 600, repeat: -1 });
+    return { flame1, flame2, burst1, burst2 };
   }
 
   override OnRecycle(): void {
@@ -104,7 +128,7 @@ export class HolyWaterBullet extends Bullet {
     const landY = this.y + Math.sin(a) * r;
     const s = flaskStart(p.x, p.y, Random.next(), W, H, HolyWaterBullet.start);
     this.setPosition(s.x, s.y);
-    this.depth = this.y - p.y + H;
+    this.depth = OverFieldDepth(this.y - p.y, H);
     this.PositionTween = stopTween(this.PositionTween);
     this.PositionTween = scene.tweens.add({
       targets: this,
@@ -131,12 +155,8 @@ export class HolyWaterBullet extends Bullet {
     this.removeTimers();
     this.HitboxTimer = addNamedTimer(scene, 'HW Hitbox', { delay: w.hitBoxDelay, loop: true, callback: this.clearHits, callbackScope: this });
     this.ExpireTimer = addNamedTimer(scene, 'HW Expire', { delay: w.PDuration, callback: this.onExpire, callbackScope: this });
-    this.burst1.emitParticleAt(this.x, this.y, 1);
-    this.burst2.emitParticleAt(this.x, this.y, 3);
-    const depth = this.y - this.player.y - 0.5 * this.rendererHeight;
-    this.flame1.depth = depth;
-    this.flame2.depth = depth;
-    this.GroundFx.depth = depth;
+    this.burst1.emitAt(this.x, this.y, 1);
+    this.burst2.emitAt(this.x, this.y, 3);
     playSound('Holywater', { detune: -200 + 50 * this.indexInWeapon, volume: 0.25, rate: 2 }, 200, 12);
   }
 
@@ -157,8 +177,9 @@ export class HolyWaterBullet extends Bullet {
 
   override Update(): void {
     if (!this.isBroken) return;
-    this.flame1.emitParticleAt(this.x, this.y, this.flameQuantity);
-    this.flame2.emitParticleAt(this.x, this.y, this.flameQuantity);
+    HolyWaterBullet.flameZone.radius = this.explosionCircle.radius;
+    this.flame1.emitAt(this.x, this.y, this.flameQuantity);
+    this.flame2.emitAt(this.x, this.y, this.flameQuantity);
   }
 
   override DeSpawn(): void {

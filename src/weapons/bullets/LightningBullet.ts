@@ -7,9 +7,15 @@ import { playSound, run, stopTween, type RunEnemy } from '../RunContext';
 import { boltStartY, lightningFlashColour, lightningRegionIndex, placeLightningRegion } from '../rules/LightningRegions';
 import { TrailRope } from '../TrailRope';
 import type { Weapon } from '../Weapon';
+import { GroundGlowDepth } from '../../run/FieldDepth';
+import { DamageNumberDepth } from '../../run/HudDepth';
 
-/** Drawn above everything else: the largest exactly held integer, less 1000. */
-const BOLT_DEPTH = Number.MAX_SAFE_INTEGER - 1000;
+/**
+ * Drawn above everything else but the HUD: one above the damage numbers (the largest exactly held
+ * integer less 1000), so the bolts, drawn by a pipeline of their own, lie together and not
+ * between the numbers.
+ */
+const BOLT_DEPTH = DamageNumberDepth + 1;
 
 /** A strike: a bolt drops onto a random enemy of a screen region and flashes for 60 ms. */
 export class LightningBullet extends Bullet {
@@ -26,12 +32,14 @@ export class LightningBullet extends Bullet {
     this.isCullable = false;
     this.trail = new TrailRope(scene, 0, 0, 'vfx', 'Lightning3.png', 16, true);
     this.trail.follower = this;
-    this.trail.setScale(1).setDepth(BOLT_DEPTH).setVisible(false);
+    this.trail.setScale(1).setDepth(BOLT_DEPTH);
+    this.showBolt(false);
     scene.add.existing(this.trail);
     this.graphics = scene.add
       .circle(0, 0, 16, lightningFlashColour(index), 1)
       .setAlpha(0.15)
       .setBlendMode(Phaser.BlendModes.ADD)
+      .setDepth(GroundGlowDepth(this.rendererHeight))
       .setVisible(false);
   }
 
@@ -41,7 +49,7 @@ export class LightningBullet extends Bullet {
     this.moveTween = stopTween(this.moveTween);
     this.despawnTween = stopTween(this.despawnTween);
     this.setVisible(false);
-    this.trail.setVisible(false);
+    this.showBolt(false);
     const w = this.weapon as LightningWeapon;
     const s = lightningRegionIndex(Random.next());
     const rect = w.AreaRectangles[s];
@@ -60,7 +68,7 @@ export class LightningBullet extends Bullet {
     }
     this.setPosition(target.x, boltStartY(p.y, H));
     this.trail.resetPoints(this.x, this.y);
-    this.trail.setVisible(true);
+    this.showBolt(true);
     this.moveTween = this.scene.tweens.add({
       targets: this,
       y: target.y,
@@ -77,7 +85,6 @@ export class LightningBullet extends Bullet {
     this.arcadeBody.enable = true;
     if (run().PlayerOptions.FlashingVFXEnabled && target) {
       this.graphics.setPosition(target.x, target.y).setVisible(true).setScale(0);
-      this.graphics.depth = this.y - this.player.y - 0.5 * this.rendererHeight;
     }
     playSound('Lightning', { detune: -100 * this.indexInWeapon, volume: 0.5, rate: 2 }, 200, 4);
     this.graphics.setScale(0);
@@ -91,7 +98,7 @@ export class LightningBullet extends Bullet {
   }
 
   private onFlashed(): void {
-    this.trail.setVisible(false);
+    this.showBolt(false);
     this.graphics.setVisible(false);
     this.DeSpawn();
   }
@@ -100,11 +107,16 @@ export class LightningBullet extends Bullet {
     this.trail.trailUpdate();
   }
 
+  /** The bolt is drawn and updated only while it strikes. */
+  private showBolt(on: boolean): void {
+    this.trail.setVisible(on).setActive(on);
+  }
+
   override DeSpawn(): void {
     // A strike cleared away mid-fall must not land and flash from the pool later.
     this.moveTween = stopTween(this.moveTween);
     this.despawnTween = stopTween(this.despawnTween);
-    this.trail.setVisible(false);
+    this.showBolt(false);
     this.graphics.setVisible(false);
     super.DeSpawn();
   }

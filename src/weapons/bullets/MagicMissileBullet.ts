@@ -1,18 +1,20 @@
-import type Phaser from 'phaser';
 import { Random } from '../../platform/Random';
 import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
 import { playSound, type RunTarget } from '../RunContext';
 import { magicMissileOffset } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
+import type { IdleEmitter } from './IdleEmitter';
+import { SharedEmitter } from './SharedEmitters';
 
 /** Flies straight at the enemy nearest the player and is spent by its hits. */
 export class MagicMissileBullet extends Bullet {
-  PfxEmitter: Phaser.GameObjects.Particles.ParticleEmitter;
+  /** Shared by every missile of the run: a trail does not show which missile left it. */
+  PfxEmitter: IdleEmitter;
 
   constructor(pool: BulletPool, x: number, y: number, weapon: Weapon, index: number) {
     super(pool, x, y, 'vfx', 'ProjectileHoly1.png', weapon, index);
-    this.PfxEmitter = this.scene.add.particles(0, 0, 'vfx', {
+    this.PfxEmitter = SharedEmitter(this.scene, 'magic-missile-trail', 'vfx', {
       frame: ['PfxHoly1.png', 'PfxHoly2.png'],
       speed: { min: 50, max: 100 },
       quantity: 1,
@@ -38,6 +40,6 @@ export class MagicMissileBullet extends Bullet {
   }
 
   override Update(): void {
-    this.PfxEmitter.emitParticleAt(this.x, this.y, 1);
+    this.PfxEmitter.emitAt(this.x, this.y, 1);
   }
 }

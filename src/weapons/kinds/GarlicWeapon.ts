@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import type { WeaponType } from '../../data/WeaponType';
-import { run } from '../RunContext';
+import { GroundGlowDepth } from '../../run/FieldDepth';
+import { rendererHeight, run } from '../RunContext';
 import { Weapon } from '../Weapon';
 import { KeepAuraOnPlayer, RemoveAura, StartAuraTweens } from './PlayerAura';
 
@@ -29,7 +30,8 @@ export class GarlicWeapon extends Weapon {
   }
 
   override Update(): void {
-    KeepAuraOnPlayer(this.image);
+    // Additive: it lies with the ground's other glows, under every character on the screen.
+    KeepAuraOnPlayer(this.image, 0, GroundGlowDepth(rendererHeight(run().scene)));
   }
 
   override CleanUp(): void {

@@ -27,12 +27,15 @@ export function StartAuraTweens(scene: Phaser.Scene, image: Phaser.GameObjects.I
   ];
 }
 
-/** Puts the aura on the player, `dy` below its centre, behind what is near it. */
-export function KeepAuraOnPlayer(image: Phaser.GameObjects.Image | undefined, dy = 0): void {
+/**
+ * Puts the aura on the player, `dy` below its centre, behind what is near it: at `depth` when
+ * given (a band of its own), else half a screen under the player.
+ */
+export function KeepAuraOnPlayer(image: Phaser.GameObjects.Image | undefined, dy = 0, depth?: number): void {
   if (!image) return;
   const p = run().Player;
   image.setPosition(p.x, p.y + dy);
-  image.depth = p.depth - 0.5 * rendererHeight(run().scene);
+  image.depth = depth ?? p.depth - 0.5 * rendererHeight(run().scene);
 }
 
 /** Destroys the aura image and stops its tweens. */

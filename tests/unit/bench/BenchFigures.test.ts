@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { atMost, fmt, intervals, linearGrowth, median, oneStepCost, percentile, ratio, summarize, table } from '../../bench/BenchFigures';
+import { atLeast, atMost, fetchedTwice, fmt, intervals, linearGrowth, mainThreadBoundFps, median, oneStepCost, percentile, ratio, summarize, table } from '../../bench/BenchFigures';
 
 describe('percentile and median', () => {
   it.each([
@@ -120,8 +120,51 @@ describe('targets and the printed table', () => {
     expect(atMost('x', value, limit).met).toBe(met);
   });
 
+  it.each([
+    [30, 30, true],
+    [29.9, 30, false],
+    [55, 30, true],
+    [Number.NaN, 30, false],
+  ])('%d against a floor of %d is met: %s', (value, limit, met) => {
+    expect(atLeast('x', value, limit)).toMatchObject({ op: '≥', met });
+  });
+
   it('pads columns to the widest cell, names left and numbers right', () => {
     const text = table(['name', 'ms'], [['peak', fmt(3.14159)], ['floor', fmt(Number.NaN)]]);
     expect(text.split('\n')).toEqual(['name     ms', '-----  ----', 'peak   3.14', 'floor     -']);
+  });
+});
+
+describe('the main-thread-bound frame rate', () => {
+  it.each([
+    // per frame, physics step, physics Hz → frames a second
+    [10, 0, 60, 100],
+    // 60 steps of 5 ms leave 700 ms for frames of 10 ms.
+    [10, 5, 60, 70],
+    // Long frames carry several steps each: the physics still costs 60 steps a second.
+    [40, 4, 60, 19],
+    // The physics alone fills the second: no frame is left.
+    [10, 20, 60, 0],
+  ])('%d ms a frame with %d ms physics steps at %d Hz allows %d fps', (perFrame, step, hz, fps) => {
+    expect(mainThreadBoundFps(perFrame, step, hz)).toBeCloseTo(fps, 9);
+  });
+
+  it('is NaN for a figure that was not measured', () => {
+    expect(mainThreadBoundFps(Number.NaN, 1, 60)).toBeNaN();
+    expect(mainThreadBoundFps(0, 1, 60)).toBeNaN();
+  });
+});
+
+describe('assets fetched twice', () => {
+  it('counts a path fetched again with another query (a cache filling its copy) and nothing fetched once', () => {
+    const urls = [
+      'http://h/assets/img/vfx.png',
+      'http://h/assets/img/vfx.png?__WB_REVISION__=abc',
+      'http://h/assets/img/items.png',
+      'http://h/?testhook&seed=1',
+      'http://h/',
+    ];
+    expect(fetchedTwice(urls)).toEqual(['http://h/assets/img/vfx.png', 'http://h/']);
+    expect(fetchedTwice(['http://h/a.png', 'http://h/b.png'])).toEqual([]);
   });
 });

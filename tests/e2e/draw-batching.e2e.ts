@@ -1,0 +1,152 @@
+// The run's drawing in a real game: in a busy frame the additive effects are drawn together, so
+// the frame switches blend mode a few times rather than once per effect, and effects with
+// nothing to show (an emitter without a live particle, a projectile's circle, line or bolt in
+// its pool) are neither drawn nor updated.
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openGame, Viewports, type GameSession, type Hook } from './harness';
+
+/** Weapons whose effects are drawn additively or leave particles, all at their last level. */
+const BUSY = ['HOLYWATER', 'GARLIC', 'MAGIC_MISSILE', 'HOLYBOOK', 'LIGHTNING', 'DIAMOND', 'FIREBALL'];
+
+/** Waits until at least `seconds` whole seconds of the run's clock have passed (its one-second ticker). */
+async function runFor(g: GameSession, seconds: number): Promise<void> {
+  const s0 = await g.evaluate((h) => h.GameApp.Core.SurvivedSeconds as number);
+  await g.waitFor((h, end) => h.GameApp.Core.SurvivedSeconds >= end, s0 + seconds + 1, 180_000);
+}
+
+/** What the run scene shows now: emitters, and additive objects drawn. */
+function drawnState(h: Hook) {
+  const core = h.GameApp.Core;
+  const list = core.scene.sys.displayList.list as any[];
+  // The weapons' emitters (the pick-up burst belongs to the run itself).
+  const emitters = list.filter((o) => o.type === 'ParticleEmitter' && o !== core.PfxEmitter_Pickups);
+  return {
+    emitters: emitters.length,
+    // An emitter with nothing to show must be hidden and left out of the update.
+    idleButShown: emitters.filter((e) => e.alive.length === 0 && !e.emitting && (e.visible || e.active)).length,
+    liveParticles: emitters.reduce((n, e) => n + e.alive.length, 0),
+    additiveShown: list.filter((o) => o.visible && o.blendMode === 1).length,
+  };
+}
+
+describe('drawing in a busy run', () => {
+  let g: GameSession;
+  beforeAll(async () => {
+    g = await openGame({ ...Viewports.phone, query: { seed: 3 } });
+    await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
+    await g.waitForScene('MainScene');
+    await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.Stage && h.GameApp.Core.Weapons.length > 0);
+    await g.evaluate((h, busy) => {
+      const core = h.GameApp.Core;
+      core.Player.SetInvulForMilliSeconds(1e12);
+      core.Player.xp = -1e12;
+      for (const t of busy) {
+        const w = core.AddWeapon(t, false);
+        while (w.LevelUp());
+      }
+      // A crowd to strike and burn: the stage tops the field up to its maximum.
+      core.Stage.minimum = 150;
+      core.Stage.maximum = 150;
+      core.debug_SpawnEnemies();
+    }, BUSY);
+    // Every weapon has fired a few volleys: flasks burn, books turn, bolts and tracers fly.
+    await runFor(g, 6);
+  });
+  afterAll(async () => {
+    await g?.close();
+  });
+
+  it('switches blend mode a few times a frame however many effects are shown', async () => {
+    await g.evaluate((h) => {
+      const gl = h.game.renderer.gl as any;
+      const w = window as any;
+      const counts = { blends: 0 };
+      w.__frames = [];
+      // A change of blend mode sets the blend function once (with its equation beside it).
+      for (const name of ['blendFunc', 'blendFuncSeparate']) {
+        const fn = gl[name];
+        gl[name] = (...args: unknown[]) => {
+          counts.blends++;
+          return fn.apply(gl, args);
+        };
+      }
+      // Counted per game frame: from the start of one step to the start of the next.
+      h.game.events.on('prestep', () => {
+        const scene = h.GameApp.Core.scene;
+        const shown = (scene.sys.displayList.list as any[]).filter((o) => o.visible && o.blendMode === 1).length;
+        w.__frames.push({ ...counts, additiveShown: shown });
+        counts.blends = 0;
+      });
+    });
+    const f0 = await g.evaluate((h) => h.game.loop.frame as number);
+    await g.waitFor((h, end) => h.game.loop.frame >= end, f0 + 40, 180_000);
+    const frames = (await g.evaluate(() => (window as any).__frames.slice(1))) as { blends: number; additiveShown: number }[];
+    await g.screenshot('/tmp/draw-batching-busy.png');
+
+    // The field was busy with additive effects: burning circles, the aura, tracers' lines.
+    expect(Math.max(...frames.map((f) => f.additiveShown))).toBeGreaterThanOrEqual(6);
+    // Ground glows, flames and their glow, the characters, the glows over the field and what
+    // flies over it: a handful of switches, not one or two per effect.
+    expect(Math.max(...frames.map((f) => f.blends))).toBeLessThanOrEqual(8);
+    g.expectNoErrors();
+  });
+
+  it('leaves effects with nothing to show out of the draw and the update', async () => {
+    const busy = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      // Projectiles back in their pools keep their own circles, lines and bolts hidden.
+      const stored = core.Weapons.flatMap((w: any) => (w.pool ? w.pool.stored : []));
+      // (A bolt's rope is also left out of the update; the others are not updated at all.)
+      const ownShown = stored.filter(
+        (b: any) => b.GroundFx?.visible || b.trail?.visible || (b.trail?.type === 'Rope' && b.trail.active) || b.graphics?.visible,
+      ).length;
+      const made = core.Weapons.reduce((n: number, w: any) => n + (w.pool ? w.pool.stored.length + w.pool.spawned.length : 0), 0);
+      return { ownShown, made };
+    });
+    expect(busy.ownShown).toBe(0);
+    const during = await g.evaluate(drawnState);
+    // One emitter per kind of flame, burst, trail and page, however many projectiles the pools made.
+    expect(busy.made).toBeGreaterThanOrEqual(20);
+    expect(during.emitters).toBeLessThanOrEqual(8);
+    expect(during.liveParticles).toBeGreaterThan(0);
+    expect(during.idleButShown).toBe(0);
+
+    // Every weapon taken away: once the last particles have faded nothing is left drawn or updated.
+    await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      (window as any).__removed = core.Weapons.slice();
+      for (const w of core.Weapons.slice()) core.RemoveWeapon(w.bulletType);
+    });
+    // Shots of the last volleys still due come out afterwards, and burn or fly their time.
+    await g.waitFor(
+      (h) => {
+        const timers = [...h.GameApp.Core.scene.time._active, ...h.GameApp.Core.scene.time._pendingInsertion];
+        const due = timers.some((e: any) => typeof e.name === 'string' && e.name.startsWith('Firing: '));
+        return !due && (window as any).__removed.every((w: any) => !w.pool || w.pool.spawned.length === 0);
+      },
+      undefined,
+      180_000,
+    );
+    // The last particles live 600 ms.
+    await runFor(g, 1);
+    const after = await g.evaluate((h) => {
+      const s = drawnStateIn(h);
+      const core = h.GameApp.Core;
+      const updated = (core.scene.sys.updateList.getActive() as any[]).filter((o) => o.type === 'ParticleEmitter' && o.active && o !== core.PfxEmitter_Pickups).length;
+      return { ...s, updated };
+      function drawnStateIn(hh: Hook) {
+        const core = hh.GameApp.Core;
+        const list = core.scene.sys.displayList.list as any[];
+        const emitters = list.filter((o) => o.type === 'ParticleEmitter' && o !== core.PfxEmitter_Pickups);
+        return {
+          liveParticles: emitters.reduce((n, e) => n + e.alive.length, 0),
+          emittersShown: emitters.filter((e) => e.visible).length,
+          additiveShown: list.filter((o) => o.visible && o.blendMode === 1).length,
+        };
+      }
+    });
+    expect(after).toEqual({ liveParticles: 0, emittersShown: 0, additiveShown: 0, updated: 0 });
+    g.expectNoErrors();
+  });
+});
