@@ -4,10 +4,13 @@
 // its pool) are neither drawn nor updated.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type Phaser from 'phaser';
+import type { WeaponType } from '../../src/data/WeaponType';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
+import type { ClockInternals } from './hook';
 
 /** Weapons whose effects are drawn additively or leave particles, all at their last level. */
-const BUSY = ['HOLYWATER', 'GARLIC', 'MAGIC_MISSILE', 'HOLYBOOK', 'LIGHTNING', 'DIAMOND', 'FIREBALL'];
+const BUSY: WeaponType[] = ['HOLYWATER', 'GARLIC', 'MAGIC_MISSILE', 'HOLYBOOK', 'LIGHTNING', 'DIAMOND', 'FIREBALL'];
 
 /** Waits until at least `seconds` whole seconds of the run's clock have passed (its one-second ticker). */
 async function runFor(g: GameSession, seconds: number): Promise<void> {
@@ -59,7 +62,7 @@ describe('drawing in a busy run', () => {
 
   it('switches blend mode a few times a frame however many effects are shown', async () => {
     await g.evaluate((h) => {
-      const gl = h.game.renderer.gl as any;
+      const gl = (h.game.renderer as Phaser.Renderer.WebGL.WebGLRenderer).gl as any;
       const w = window as any;
       const counts = { blends: 0 };
       w.__frames = [];
@@ -121,7 +124,8 @@ describe('drawing in a busy run', () => {
     // Shots of the last volleys still due come out afterwards, and burn or fly their time.
     await g.waitFor(
       (h) => {
-        const timers = [...h.GameApp.Core.scene.time._active, ...h.GameApp.Core.scene.time._pendingInsertion];
+        const time = h.GameApp.Core.scene.time as unknown as ClockInternals;
+        const timers = [...time._active, ...time._pendingInsertion];
         const due = timers.some((e: any) => typeof e.name === 'string' && e.name.startsWith('Firing: '));
         return !due && (window as any).__removed.every((w: any) => !w.pool || w.pool.spawned.length === 0);
       },
