@@ -6,11 +6,13 @@ type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
 
 /** The two coin fountains of the chest, a slow one behind the reels and a fast one in front. */
 export class TreasureCoins {
+  readonly scene: Phaser.Scene;
   readonly back: Emitter;
   readonly front: Emitter;
 
   /** The level sets how often each fountain throws a coin; the coins bounce off the screen's sides. */
   constructor(scene: Phaser.Scene, level: number, source: Vec, screen: Rect) {
+    this.scene = scene;
     const intervals = CoinIntervals(level);
     const make = (frequency: number, scaleEnd: number): Emitter => {
       const emitter = scene.add.particles(0, 0, 'items', {
@@ -49,10 +51,10 @@ export class TreasureCoins {
   }
 
   /** Both fountains throw coins for the duration. */
-  Start(scene: Phaser.Scene, duration: number): void {
+  Start(duration: number): void {
     this.back.start();
     this.front.start();
-    scene.time.delayedCall(duration, () => {
+    this.scene.time.delayedCall(duration, () => {
       this.back.stop();
       this.front.stop();
     });

@@ -415,7 +415,7 @@ export class UI_treasureScene extends Phaser.Scene {
   }
 
   StartCoinsEmitters(duration = 6300): void {
-    this.coins.Start(this, duration);
+    this.coins.Start(duration);
   }
 
   MakeMasks(): void {
