@@ -74,7 +74,7 @@ export class UI_treasureScene extends Phaser.Scene {
   /** The chest's level as handled (1, 2 or 3). */
   level: 1 | 2 | 3 = 1;
 
-  // What the award, the reels, the counter and the popup hold, read under the scene's names.
+  // What the award, the reels, the counter, the coin fountains and the popup hold, under the scene's names.
   get CoinsAward(): number {
     return this.award.CoinsAward;
   }
@@ -97,6 +97,14 @@ export class UI_treasureScene extends Phaser.Scene {
 
   get tickerCounter(): Phaser.GameObjects.Text {
     return this.counter.text;
+  }
+
+  get Pfx_Coin(): Phaser.GameObjects.Particles.ParticleEmitter {
+    return this.coins.back;
+  }
+
+  get Pfx_CoinFront(): Phaser.GameObjects.Particles.ParticleEmitter {
+    return this.coins.front;
   }
 
   get achievementsPopup(): InfoPanel | undefined {
