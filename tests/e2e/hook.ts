@@ -33,6 +33,11 @@ export interface ClockInternals {
   _pendingInsertion: NamedTimerView[];
 }
 
+/** A camera's view matrix (the framework keeps it out of its declared fields). */
+export interface CameraInternals {
+  matrix: Phaser.GameObjects.Components.TransformMatrix;
+}
+
 /** A timer as the game names it (the name is set on the framework's object by the game). */
 export type NamedTimerView = Phaser.Time.TimerEvent & { name?: string };
 
