@@ -69,7 +69,7 @@ export interface SceneMap {
 
 // Every key of the game has its class here, and nothing else: a key renamed in the game fails here.
 type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
-export const sceneMapCoversEveryKey: Exact<keyof SceneMap, SceneKey> = true;
+const _sceneMapCoversEveryKey: Exact<keyof SceneMap, SceneKey> = true;
 
 /** The framework's scene manager, with its look-ups keyed by the game's scene keys. */
 export interface SceneManagerView extends Omit<Phaser.Scenes.SceneManager, 'getScene' | 'isActive' | 'isSleeping' | 'isVisible'> {
