@@ -5,7 +5,10 @@
 // still cover all of it under that zoom.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { SceneKey } from '../../src/data/SceneKey';
 import { BottomContainer, GameOverButtons } from '../../src/overlays/OverlayLayout';
+import type { TreasureRecord } from '../../src/run/StageData';
+import type { CameraInternals } from './hook';
 import { openGame, Viewports, type GameSession } from './harness';
 
 interface ShownText {
@@ -15,7 +18,7 @@ interface ShownText {
 }
 
 /** Every visible text of a scene with its scale on the canvas and its resolution. */
-async function textsOf(g: GameSession, key: string): Promise<ShownText[]> {
+async function textsOf(g: GameSession, key: SceneKey): Promise<ShownText[]> {
   return g.evaluate((h, k) => {
     const s = h.game.scene.getScene(k);
     const zoom = s.cameras.main.zoom as number;
@@ -40,12 +43,6 @@ function expectSharp(texts: ShownText[], what: string): void {
   expect(texts.length, what).toBeGreaterThan(0);
   const off = texts.filter((t) => Math.abs(t.resolution / t.shown - 1) > 0.01).map((t) => `${t.text}: shown ${t.shown}, drawn at ${t.resolution}`);
   expect(off, what).toEqual([]);
-}
-
-/** Waits `n` game frames. */
-async function frames(g: GameSession, n: number): Promise<void> {
-  const at = await g.evaluate((h) => h.game.loop.frame as number);
-  await g.waitFor((h, f) => (h.game.loop.frame as number) >= f, at + n, 120_000);
 }
 
 describe('overlay texts on a 720 × 1480 canvas', () => {
@@ -79,7 +76,9 @@ describe('overlay texts on a 720 × 1480 canvas', () => {
     for (;;) {
       await g.evaluate((h) => {
         const s = h.game.scene.getScene('UI_levelUpScene');
-        s.OnButtonClicked(s.panels[0].weaponType);
+        const kind = s.panels[0].weaponType;
+        if (kind === undefined) throw new Error('the first card offers nothing');
+        s.OnButtonClicked(kind);
       });
       await g.waitFor(
         (h) => (h.game.scene.isActive('MainScene') && !h.game.scene.isActive('UI_levelUpScene')) || h.game.scene.getScene('UI_levelUpScene').panels[0].Background.input?.enabled,
@@ -93,7 +92,7 @@ describe('overlay texts on a 720 × 1480 canvas', () => {
   it('pause buttons and option rows', async () => {
     await g.evaluate((h) => h.GameApp.Core.SceneManager.EnterPause());
     await g.waitForScene('PauseScene');
-    await frames(g, 2);
+    await g.waitFrames(2);
     const texts = await textsOf(g, 'PauseScene');
     expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(['继续', '退出', '声音']));
     expectSharp(texts, 'pause');
@@ -104,7 +103,8 @@ describe('overlay texts on a 720 × 1480 canvas', () => {
   it('the treasure header and its open button inside the zoomed camera, and its glows over the whole canvas', async () => {
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
-      core.MakeTreasure(core.Player.x, core.Player.y, { level: 1, prizeTypes: ['FILLER'] });
+      const chest: TreasureRecord = { chances: [0, 0, 100], level: 1, prizeTypes: ['FILLER'] };
+      core.MakeTreasure(core.Player.x, core.Player.y, chest);
     });
     await g.waitForScene('UI_treasureScene', 60_000);
     await g.waitFor((h) => {
@@ -118,7 +118,7 @@ describe('overlay texts on a 720 × 1480 canvas', () => {
     const { width: W, height: H } = await g.canvasSize();
     const corners = await g.evaluate((h) => {
       const s = h.game.scene.getScene('UI_treasureScene');
-      const m = s.cameras.main.matrix;
+      const m = (s.cameras.main as unknown as CameraInternals).matrix;
       return [s.bubbles.background, s.bubbles.background2].map((b: any) => {
         const a = m.transformPoint(b.x, b.y);
         const z = m.transformPoint(b.x + b.displayWidth, b.y + b.displayHeight);

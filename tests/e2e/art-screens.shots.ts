@@ -9,7 +9,9 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'vitest';
+import type { SceneKey } from '../../src/data/SceneKey';
 import { BottomContainer, GameOverButtons } from '../../src/overlays/OverlayLayout';
+import type { TreasureRecord } from '../../src/run/StageData';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
 
 const OUT = path.resolve(import.meta.dirname, '../../tools/out/screens');
@@ -24,13 +26,13 @@ const ALL_VIEWPORTS = [
 const only = process.env.SHOTS_ONLY?.split(',');
 const VIEWPORTS = ALL_VIEWPORTS.filter(([name]) => !only || only.includes(name));
 
-type Clocked = { __clockMs?: number; __clockHook?: { scene: string; fn: (t: number, d: number) => void } };
+type Clocked = { __clockMs?: number; __clockHook?: { scene: SceneKey; fn: (t: number, d: number) => void } };
 
 /**
  * Runs `scene` at `speed` until its clock has passed `ms` from now, then freezes its timers and
  * tweens. Fails when the run scene's frames move on by `frameBudget` without getting there.
  */
-async function runSceneTo(g: GameSession, scene: string, ms: number, speed = 4, frameBudget = 4000): Promise<void> {
+async function runSceneTo(g: GameSession, scene: SceneKey, ms: number, speed = 4, frameBudget = 4000): Promise<void> {
   await g.evaluate(
     (h, a) => {
       const w = window as unknown as Clocked;
@@ -66,7 +68,7 @@ async function runSceneTo(g: GameSession, scene: string, ms: number, speed = 4, 
   await g.waitFor((h, f) => (h.game.loop.frame as number) >= f + 2, at, 600_000);
 }
 
-async function thaw(g: GameSession, scene: string): Promise<void> {
+async function thaw(g: GameSession, scene: SceneKey): Promise<void> {
   await g.evaluate((h, key) => {
     const w = window as unknown as Clocked;
     const s = h.game.scene.getScene(key);
@@ -126,7 +128,9 @@ async function takeLevelUps(g: GameSession): Promise<void> {
     const picked = await g.evaluate((h) => {
       const s = h.game.scene.getScene('UI_levelUpScene');
       if (!h.game.scene.isActive('UI_levelUpScene') || !s.panels[0].Background.input?.enabled) return false;
-      s.OnButtonClicked(s.panels[0].weaponType);
+      const kind = s.panels[0].weaponType;
+      if (kind === undefined) throw new Error('the first card offers nothing');
+      s.OnButtonClicked(kind);
       return true;
     });
     if (!picked) return;
@@ -157,7 +161,12 @@ async function treasure(g: GameSession, dir: string, level: number, moments: rea
   await calm(g);
   await g.evaluate((h, lv) => {
     const core = h.GameApp.Core;
-    core.MakeTreasure(core.Player.x, core.Player.y, { level: lv, prizeTypes: ['POWERUP', 'EXISTING_ANY', 'POWERUP', 'RANDOM', 'POWERUP'] });
+    const chest: TreasureRecord = {
+      chances: [lv === 3 ? 100 : 0, lv === 2 ? 100 : 0, lv === 1 ? 100 : 0],
+      level: lv,
+      prizeTypes: ['POWERUP', 'EXISTING_ANY', 'POWERUP', 'RANDOM', 'POWERUP'],
+    };
+    core.MakeTreasure(core.Player.x, core.Player.y, chest);
   }, level);
   await g.waitForScene('UI_treasureScene', 60_000);
   await runSceneTo(g, 'UI_treasureScene', 400, 1);

@@ -33,6 +33,11 @@ export interface ClockInternals {
   _pendingInsertion: NamedTimerView[];
 }
 
+/** A camera's view matrix (the framework keeps it out of its declared fields). */
+export interface CameraInternals {
+  matrix: Phaser.GameObjects.Components.TransformMatrix;
+}
+
 /** A timer as the game names it (the name is set on the framework's object by the game). */
 export type NamedTimerView = Phaser.Time.TimerEvent & { name?: string };
 
@@ -64,7 +69,7 @@ export interface SceneMap {
 
 // Every key of the game has its class here, and nothing else: a key renamed in the game fails here.
 type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
-export const sceneMapCoversEveryKey: Exact<keyof SceneMap, SceneKey> = true;
+const _sceneMapCoversEveryKey: Exact<keyof SceneMap, SceneKey> = true;
 
 /** The framework's scene manager, with its look-ups keyed by the game's scene keys. */
 export interface SceneManagerView extends Omit<Phaser.Scenes.SceneManager, 'getScene' | 'isActive' | 'isSleeping' | 'isVisible'> {

@@ -29,31 +29,13 @@ interface CardView {
 }
 
 /**
- * Polls `fn(hook, arg)` in the page until it holds; fails once the game has run `budget` frames
+ * Waits until `fn(hook, arg)` holds in the page; fails once the game has run `budget` frames
  * without it. The budget is in game frames, never wall time: a loaded machine gives long frames.
  */
-async function untilFrames<A>(g: GameSession, what: string, fn: (h: Hook, arg: A) => unknown, arg?: A, budget = 600): Promise<void> {
-  const start = await g.evaluate((h) => h.game.loop.frame as number);
-  const handle = await g.page.waitForFunction(
-    ([src, from, most, a]) => {
-      const h = (window as unknown as { __DUSKHOLD__?: Hook }).__DUSKHOLD__;
-      if (!h) return false;
-      const f = new Function('return (' + src + ')')() as (hook: Hook, x: unknown) => unknown;
-      const moved = (h.game.loop.frame as number) - from;
-      if (f(h, a)) return { ok: true, moved };
-      return moved > most ? { ok: false, moved } : false;
-    },
-    [fn.toString(), start, budget, arg] as const,
-    { timeout: 0, polling: 50 },
-  );
-  const result = (await handle.jsonValue()) as { ok: boolean; moved: number };
-  if (!result.ok) throw new Error(`${what}: not reached after ${result.moved} frames`);
-}
-
-/** Lets `n` game frames pass. */
-async function frames(g: GameSession, n: number): Promise<void> {
-  const at = await g.evaluate((h) => h.game.loop.frame as number);
-  await untilFrames(g, `${n} frames`, (h, t) => h.game.loop.frame >= t, at + n, n + 600);
+async function untilFrames<const A>(g: GameSession, what: string, fn: (h: Hook, arg: A) => unknown, arg?: A, budget = 600): Promise<void> {
+  await g.waitFor(fn, arg, { frames: budget }).catch((e: unknown) => {
+    throw new Error(`${what}: ${String(e)}`, { cause: e });
+  });
 }
 
 async function startRun(g: GameSession): Promise<void> {
@@ -144,6 +126,12 @@ async function waitArmed(g: GameSession): Promise<CardView[]> {
   return (await cards(g)).filter((c) => c.visible);
 }
 
+/** The kind a shown card offers. */
+function offered(card: CardView): WeaponType {
+  if (card.kind === undefined) throw new Error(`card ${card.k} offers nothing`);
+  return card.kind;
+}
+
 async function weaponLevel(g: GameSession, kind: WeaponType): Promise<number> {
   return g.evaluate((h, k) => h.GameApp.Core.GetWeaponLevel(k), kind);
 }
@@ -153,10 +141,11 @@ async function weaponLevel(g: GameSession, kind: WeaponType): Promise<number> {
  * with the screen asleep, or (no level is lost) a new set of offers is up. True for the latter.
  */
 async function choose(g: GameSession, card: CardView): Promise<boolean> {
-  const before = await weaponLevel(g, card.kind!);
+  const kind = offered(card);
+  const before = await weaponLevel(g, kind);
   const shown = await picks(g);
   await g.tap(card.centre.x, card.centre.y);
-  await untilFrames(g, 'the card applied', (h, a) => h.GameApp.Core.GetWeaponLevel(a.kind) === a.level, { kind: card.kind, level: before + 1 });
+  await untilFrames(g, 'the card applied', (h, a) => h.GameApp.Core.GetWeaponLevel(a.kind) === a.level, { kind, level: before + 1 });
   await untilFrames(
     g,
     'the screen settled',
@@ -217,7 +206,7 @@ describe('level-up screen', () => {
       // An early tap does nothing.
       const weaponsBefore = await g.evaluate((h) => h.GameApp.Core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`));
       await g.tap(shown[0].centre.x, shown[0].centre.y);
-      await frames(g, 10);
+      await g.waitFrames(10);
       expect(await g.evaluate((h) => h.GameApp.Core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`))).toEqual(weaponsBefore);
       expect(await g.sceneStatus(LEVELUP)).toBe(RUNNING);
       expect(await g.sceneStatus('MainScene')).toBe(PAUSED);
@@ -230,7 +219,7 @@ describe('level-up screen', () => {
       expect(await g.evaluate((h, key) => h.game.scene.getScene(key).footer.visible, LEVELUP)).toBe(true);
       // Two seconds of game time at the least: the framework counts at most 16.7 ms a frame only
       // early on, and never less than the frame took.
-      await frames(g, 120);
+      await g.waitFrames(120);
       expect(await g.evaluate((h) => h.GameApp.Core.SurvivedSeconds)).toBe(seconds);
 
       // One tap applies the card, consumes one store entry and resumes the run.
@@ -267,11 +256,12 @@ describe('level-up screen', () => {
       await dropGemForNextLevel(g);
       await untilFrames(g, 'the cards armed', () => (window as any).__armed === true);
       const card = (await cards(g)).find((c) => c.visible && c.armed)!;
-      const before = await weaponLevel(g, card.kind!);
+      const kind = offered(card);
+      const before = await weaponLevel(g, kind);
       await g.tap(card.centre.x, card.centre.y);
       await g.evaluate((h) => h.game.loop.wake());
       // A tap that was taken applies within a few frames.
-      await untilFrames(g, 'the card applied', (h, a) => h.GameApp.Core.GetWeaponLevel(a.kind) === a.level, { kind: card.kind, level: before + 1 }, 300);
+      await untilFrames(g, 'the card applied', (h, a) => h.GameApp.Core.GetWeaponLevel(a.kind) === a.level, { kind, level: before + 1 }, 300);
       await untilFrames(g, 'the run going on', (h) => h.game.scene.getScene('MainScene').sys.settings.status === 5);
       expect(await g.sceneStatus(LEVELUP)).toBe(SLEEPING);
     } finally {
@@ -299,7 +289,7 @@ describe('level-up screen', () => {
       await g.tap(first[0].centre.x, first[0].centre.y);
       await g.tap(first[2].centre.x, first[2].centre.y);
       await untilFrames(g, 'the run going on', (h) => h.game.scene.getScene('MainScene').sys.settings.status === 5);
-      await frames(g, 20);
+      await g.waitFrames(20);
       expect(await weaponLevel(g, first[0].kind!)).toBe(before0 + 1);
       expect(await weaponLevel(g, first[2].kind!)).toBe(before2);
       const levelsAfter = await g.evaluate((h) => h.GameApp.Core.Weapons.map((w: any) => `${w.bulletType}:${w.level}`));
@@ -426,7 +416,7 @@ describe('level-up screen', () => {
       const tints = new Set<number>();
       for (let i = 0; i < 4; i++) {
         tints.add(await g.evaluate((h, key) => h.game.scene.getScene(key).playerUI_levelUp.progressBar.tintTopLeft, LEVELUP));
-        await frames(g, 3);
+        await g.waitFrames(3);
       }
       expect(tints.size).toBeGreaterThan(1);
       await choose(g, (await waitArmed(g))[0]);
@@ -434,7 +424,7 @@ describe('level-up screen', () => {
       await g.evaluate((h) => (h.GameApp.Core.PlayerOptions.FlashingVFXEnabled = false));
       await dropGemForNextLevel(g);
       await waitForLevelUpScreen(g);
-      await frames(g, 10);
+      await g.waitFrames(10);
       const off = await g.evaluate((h, key) => {
         const s = h.game.scene.getScene(key);
         return { burst: s.OnEnterAnimation.visible, bar: s.playerUI_levelUp.progressBar.tintTopLeft, rain: s.PfxEmitter.emitting };

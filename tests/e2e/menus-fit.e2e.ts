@@ -1,6 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type Phaser from 'phaser';
+import type { SceneKey } from '../../src/data/SceneKey';
+import type { ScrollContainer } from '../../src/menus/ScrollContainer';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
 
 // Every menu screen on every canvas shape the game makes: the header inside the canvas and
@@ -27,23 +30,19 @@ async function shot(g: GameSession, shape: string, screen: string): Promise<void
   await g.screenshot(path.join(shotsDir, `${shape.replace(/\W+/g, '-')}-${screen}.png`));
 }
 
-/** Waits until the game loop has run `frames` more frames. */
-async function waitFrames(g: GameSession, frames: number): Promise<void> {
-  const start = await g.evaluate((h) => h.game.loop.frame as number);
-  await g.waitFor((h, f) => h.game.loop.frame >= f, start + frames, 60_000);
-}
-
 /** Waits until `ms` have passed on a scene's own clock. */
-async function waitSceneMs(g: GameSession, key: string, ms: number): Promise<void> {
+async function waitSceneMs(g: GameSession, key: SceneKey, ms: number): Promise<void> {
   const until = await g.evaluate((h, a) => h.game.scene.getScene(a.key).time.now + a.ms, { key, ms });
   await g.waitFor((h, a) => h.game.scene.getScene(a.key).time.now >= a.until, { key, until }, 60_000);
 }
 
 /** Taps the centre of a scene's object, found by a field path such as "confirmationPanel.Button". */
-async function tapObject(g: GameSession, key: string, field: string): Promise<void> {
+async function tapObject(g: GameSession, key: SceneKey, field: string): Promise<void> {
   const c = await g.evaluate(
     (h, a) => {
-      let o = h.game.scene.getScene(a.key);
+      // A path through the scene's fields and the framework's children: walked without types.
+      type Walked = { [field: string]: Walked } & { getBounds(): { centerX: number; centerY: number } };
+      let o = h.game.scene.getScene(a.key) as unknown as Walked;
       for (const part of a.field.split('.')) o = o[part];
       const b = o.getBounds();
       return { x: b.centerX as number, y: b.centerY as number };
@@ -57,15 +56,19 @@ async function tapObject(g: GameSession, key: string, field: string): Promise<vo
  * What is misplaced on a scene, as readable lines (none when it is right). Runs in the page;
  * bounds are canvas pixels, the top bar covers 0 to 128 × W / 1024.
  */
-function layoutProblems(h: Hook, key: string): string[] {
+/** The sub-screens under the top bar. */
+type MenuScreenKey = (typeof SubScreens)[number]['key'];
+
+function layoutProblems(h: Hook, key: SceneKey): string[] {
   const W = h.game.scale.width as number;
   const H = h.game.scale.height as number;
   const bar = (128 * W) / 1024;
   const eps = 1;
-  const scene = h.game.scene.getScene(key);
   const problems: string[] = [];
   type Box = { l: number; t: number; r: number; b: number };
   type Shown = { type: string; text?: string; visible: boolean; trueHeight?: number; getBounds(): { x: number; y: number; right: number; bottom: number } };
+  // The containers' children, read by the shape every shown object has.
+  const shown = (list: Phaser.GameObjects.GameObject[]) => list as unknown as Shown[];
   const boxOf = (o: Shown): Box => {
     const b = o.getBounds();
     return { l: b.x, t: b.y, r: b.right, b: b.bottom };
@@ -79,23 +82,27 @@ function layoutProblems(h: Hook, key: string): string[] {
   const nameOf = (o: Shown, i: number) => `${o.type}#${i}${o.text !== undefined ? ` "${String(o.text).slice(0, 8)}"` : ''}`;
 
   if (key === 'IntroScene') {
+    const scene = h.game.scene.getScene(key);
     inside('title', boxOf(scene.title), 0, H);
     inside('prompt', boxOf(scene.touchText), 0, H);
     inside('version', boxOf(scene.VersionText), 0, H);
     return problems;
   }
   if (key === 'UI_topBar') {
-    scene.SceneContainer.list.forEach((o: Shown, i: number) => {
+    const scene = h.game.scene.getScene(key);
+    shown(scene.SceneContainer.list).forEach((o, i) => {
       if (o.visible) inside(nameOf(o, i), boxOf(o), 0, bar);
     });
     return problems;
   }
   if (key === 'UI_mainMenu') {
-    scene.SceneContainer.list.forEach((o: Shown, i: number) => inside(nameOf(o, i), boxOf(o), bar, H));
+    const scene = h.game.scene.getScene(key);
+    shown(scene.SceneContainer.list).forEach((o, i) => inside(nameOf(o, i), boxOf(o), bar, H));
     return problems;
   }
 
   // A sub-screen under the top bar.
+  const scene = h.game.scene.getScene(key as MenuScreenKey);
   const bg = boxOf(scene.background);
   if (Math.abs(bg.t - bar) > eps || Math.abs(bg.b - H) > eps || Math.abs(bg.l) > eps || Math.abs(bg.r - W) > eps) {
     problems.push(`background ${text(bg)} does not fill 0,${Math.round(bar)}..${W},${H}`);
@@ -103,30 +110,31 @@ function layoutProblems(h: Hook, key: string): string[] {
   const header = boxOf(scene.header);
   inside('header', header, bar, H);
   const isScroller = (o: Shown) => typeof o.trueHeight === 'number';
-  scene.SceneContainer.list.forEach((o: Shown, i: number) => {
+  shown(scene.SceneContainer.list).forEach((o, i) => {
     if (!o.visible || isScroller(o)) return;
     inside(nameOf(o, i), boxOf(o), bar, H);
   });
-  const scroller = scene.SceneContainer.list.find((o: Shown) => isScroller(o));
+  const scroller = shown(scene.SceneContainer.list).find((o) => isScroller(o)) as unknown as ScrollContainer | undefined;
   if (scroller) {
     // The clip band the list is drawn in: the one filled rectangle of the mask's graphics.
-    const cb: number[] = scroller.mask.geometryMask.commandBuffer;
+    const cb: number[] = (scroller.mask as Phaser.Display.Masks.GeometryMask).geometryMask.commandBuffer;
     const at = cb.findIndex((v, i) => v === 3 && cb[i - 3] === 7);
     const band = { l: cb[at + 1], t: cb[at + 2], r: cb[at + 1] + cb[at + 3], b: cb[at + 2] + cb[at + 4] };
     inside('clip band', band, bar, H);
     if (band.t < header.b - eps) problems.push(`clip band ${text(band)} starts above the header's bottom ${Math.round(header.b)}`);
     // The panel is drawn over the list, so the band may end under it but not beyond it.
+    if (!('confirmationPanel' in scene)) throw new Error(`${key} has a scrolling list and no panel`);
     const panel = boxOf(scene.confirmationPanel);
     if (band.b > panel.b + eps) problems.push(`clip band ${text(band)} reaches below the panel ${text(panel)}`);
     // What the band shows lies inside the canvas; the first row or tile lies inside the band.
-    const first = scroller.list[0];
+    const first = shown(scroller.list)[0];
     inside('first entry', boxOf(first), Math.max(bar, band.t), Math.min(H, band.b));
   }
   return problems;
 }
 
-async function problemsOf(g: GameSession, key: string): Promise<string[]> {
-  return g.evaluate(layoutProblems as (h: Hook, k: string) => string[], key);
+async function problemsOf(g: GameSession, key: SceneKey): Promise<string[]> {
+  return g.evaluate(layoutProblems, key);
 }
 
 const SubScreens = [
@@ -147,7 +155,7 @@ describe('menu screens fit every canvas shape', () => {
 
       await tapObject(g, 'IntroScene', 'touchText');
       await g.waitFor((h) => h.game.scene.getScene('UI_mainMenu').sys.settings.visible === true, undefined, 60_000);
-      await waitFrames(g, 2);
+      await g.waitFrames(2);
       expect(await problemsOf(g, 'UI_topBar')).toEqual([]);
       expect(await problemsOf(g, 'UI_mainMenu')).toEqual([]);
       await shot(g, shape.name, 'main-menu');
@@ -157,7 +165,7 @@ describe('menu screens fit every canvas shape', () => {
         await waitSceneMs(g, 'UI_topBar', 500);
         await tapObject(g, sub.via[0], sub.via[1]);
         await g.waitForScene(sub.key, 60_000);
-        await waitFrames(g, 3);
+        await g.waitFrames(3);
         expect({ screen: sub.screen, problems: await problemsOf(g, sub.key) }).toEqual({ screen: sub.screen, problems: [] });
         await shot(g, shape.name, sub.screen);
         await waitSceneMs(g, 'UI_topBar', 500);
@@ -178,7 +186,7 @@ describe('masks of the scrolling lists', () => {
   it.each([
     { key: 'CollectionScene', button: 'CollectionButton', list: 'scroller' },
     { key: 'CollectionAchievementsScene', button: 'AchievementButton', list: 'sc' },
-  ])('leaving $key destroys its clip', async ({ key, button, list }) => {
+  ] as const)('leaving $key destroys its clip', async ({ key, button, list }) => {
     const g = await openGame({ ...Viewports.phone });
     try {
       await g.waitFor((h) => h.game.scene.getScene('IntroScene').touchText?.visible === true, undefined, 60_000);
@@ -189,7 +197,9 @@ describe('masks of the scrolling lists', () => {
       // Keep the clip's objects in the page to look at them once the screen is gone.
       const held = await g.evaluate(
         (h, a) => {
-          const mask = h.game.scene.getScene(a.key)[a.list].mask;
+          // The list's field is named in the table: read by name, without its type.
+          const screen = h.game.scene.getScene(a.key) as unknown as Record<string, Phaser.GameObjects.Container>;
+          const mask = screen[a.list].mask as Phaser.Display.Masks.GeometryMask;
           (window as unknown as { __clip: unknown }).__clip = { mask, graphics: mask.geometryMask };
           return mask.geometryMask.scene !== undefined;
         },
@@ -199,7 +209,7 @@ describe('masks of the scrolling lists', () => {
       await waitSceneMs(g, 'UI_topBar', 500);
       await tapObject(g, 'UI_topBar', 'BackButton');
       await g.waitFor((h, k) => !h.game.scene.isActive(k) && h.game.scene.isActive('UI_mainMenu'), key, 60_000);
-      await waitFrames(g, 2);
+      await g.waitFrames(2);
       const left = await g.page.evaluate(() => {
         const clip = (window as unknown as { __clip: { mask: { geometryMask: unknown }; graphics: { scene: unknown } } }).__clip;
         return { graphicsDestroyed: clip.graphics.scene === undefined, maskReleased: clip.mask.geometryMask === null };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type Phaser from 'phaser';
 import type { SceneKey } from '../../src/data/SceneKey';
+import type { AchievementPanel } from '../../src/menus/AchievementPanel';
 import type { PowerUpTile } from '../../src/menus/PowerUpTile';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
 
@@ -21,14 +22,8 @@ const coins = (g: GameSession) => g.evaluate((h) => h.GameApp.Core.PlayerOptions
 const coinText = (g: GameSession) => g.evaluate((h) => h.game.scene.getScene('UI_topBar').CoinsText.text as string);
 const visible = (g: GameSession, key: SceneKey) => g.evaluate((h, k) => h.game.scene.getScene(k).sys.settings.visible as boolean, key);
 
-/** Waits until the game loop has run `frames` more frames: what a tap or key press asks for is done by then. */
-async function waitFrames(g: GameSession, frames: number): Promise<void> {
-  const start = await g.evaluate((h) => h.game.loop.frame as number);
-  await g.waitFor((h, f) => h.game.loop.frame >= f, start + frames, 60_000);
-}
-
 /** Waits until `ms` have passed on a scene's own clock. */
-async function waitSceneMs(g: GameSession, key: string, ms: number): Promise<void> {
+async function waitSceneMs(g: GameSession, key: SceneKey, ms: number): Promise<void> {
   const until = await g.evaluate((h, a) => h.game.scene.getScene(a.key).time.now + a.ms, { key, ms });
   await g.waitFor((h, a) => h.game.scene.getScene(a.key).time.now >= a.until, { key, until }, 60_000);
 }
@@ -50,10 +45,12 @@ async function doubleTap(g: GameSession, x: number, y: number): Promise<void> {
 }
 
 /** The centre of a scene's object, found by a field path such as "confirmationPanel.Button" or "panels.children.entries.1.Background". */
-async function centreOf(g: GameSession, key: string, field: string): Promise<{ x: number; y: number }> {
+async function centreOf(g: GameSession, key: SceneKey, field: string): Promise<{ x: number; y: number }> {
   return g.evaluate(
     (h, a) => {
-      let o = h.game.scene.getScene(a.key);
+      // A path through the scene's fields and the framework's children: walked without types.
+      type Walked = { [field: string]: Walked } & { getBounds(): { centerX: number; centerY: number } };
+      let o = h.game.scene.getScene(a.key) as unknown as Walked;
       for (const part of a.field.split('.')) o = o[part];
       const b = o.getBounds();
       return { x: b.centerX as number, y: b.centerY as number };
@@ -62,7 +59,7 @@ async function centreOf(g: GameSession, key: string, field: string): Promise<{ x
   );
 }
 
-async function tapObject(g: GameSession, key: string, field: string): Promise<void> {
+async function tapObject(g: GameSession, key: SceneKey, field: string): Promise<void> {
   const c = await centreOf(g, key, field);
   await g.tap(c.x, c.y);
 }
@@ -104,12 +101,12 @@ describe('title and main menu', () => {
       // The buy button never reacts.
       const H = await height(g);
       await g.tap(512, H + MainMenu.bottomRow);
-      await waitFrames(g, 5);
+      await g.waitFrames(5);
       expect(await g.activeScenes()).not.toContain('CharSelectionScene');
       // Without DebugMode the developer coin key does nothing. Keys are handled at the next
       // frames, so the coins are read only after those.
       await g.page.keyboard.press('c');
-      await waitFrames(g, 3);
+      await g.waitFrames(3);
       expect(await coins(g)).toBe(500);
     });
   });
@@ -233,12 +230,12 @@ describe('collection and achievements', () => {
       const grid = () => g.evaluate((h) => h.game.scene.getScene('CollectionScene').scroller.y as number);
       const before = await grid();
       await g.drag(990, 700, 990, 300, { steps: 10 });
-      await waitFrames(g, 2);
+      await g.waitFrames(2);
       expect(await grid()).toBe(before);
       // An unseen tile (the magic missile, second in the top row; its icon frame spans 80–176
       // inside the tile) shows the question mark card.
       await g.tap(108 + 128, 128 + 78 + 128);
-      await waitFrames(g, 2);
+      await g.waitFrames(2);
       const card = await g.evaluate((h) => {
         const s = h.game.scene.getScene('CollectionScene');
         const p = s.confirmationPanel;
@@ -258,17 +255,17 @@ describe('collection and achievements', () => {
       expect(top.header).toBe('已完成： 0 / 17');
       expect(top.y).toBe(top.max);
       await g.drag(500, 1400, 500, 900, { steps: 10 });
-      await waitFrames(g, 2);
+      await g.waitFrames(2);
       const dragged = await list();
       expect(dragged.y).toBeLessThan(top.y - 300);
       expect(dragged.reverse).toBeLessThan(1);
       await g.drag(500, 1900, 500, 200, { steps: 10 });
       await g.drag(500, 1900, 500, 200, { steps: 10 });
-      await waitFrames(g, 2);
+      await g.waitFrames(2);
       expect((await list()).y).toBe(top.min);
       await g.drag(500, 300, 500, 2100, { steps: 10 });
       await g.drag(500, 300, 500, 2100, { steps: 10 });
-      await waitFrames(g, 2);
+      await g.waitFrames(2);
       expect((await list()).y).toBe(top.max);
     });
   });
@@ -278,7 +275,7 @@ interface PriceCase {
   what: string;
   storage: Record<string, string>;
   button: string;
-  screen: string;
+  screen: 'PowerUpScene' | 'CharSelectionScene';
   tile: number;
   price: string;
   bought: (h: Hook) => boolean;
@@ -310,11 +307,11 @@ describe('paying exactly the price shown', () => {
       await tapObject(g, 'UI_mainMenu', c.button);
       await g.waitForScene(c.screen);
       await tapObject(g, c.screen, `panels.children.entries.${c.tile}.Background`);
-      await waitFrames(g, 2);
+      await g.waitFrames(2);
       expect(await g.evaluate((h, k) => h.game.scene.getScene(k).confirmationPanel.myPrice.text, c.screen)).toBe(c.price);
       expect(await coinText(g)).toBe(c.price);
       await tapObject(g, c.screen, 'confirmationPanel.Button');
-      await waitFrames(g, 3);
+      await g.waitFrames(3);
       expect(await g.evaluate(c.bought)).toBe(true);
       expect(await coins(g)).toBe(0);
       expect(await coinText(g)).toBe('0');
@@ -331,7 +328,7 @@ describe('the top bar slot', () => {
       await g.waitForScene('PowerUpScene');
       await waitSceneMs(g, 'UI_topBar', 500);
       await doubleTap(g, Back.x, Back.y);
-      await waitFrames(g, 5);
+      await g.waitFrames(5);
       const menu = await g.evaluate((h) => ({
         menu: h.game.scene.isActive('UI_mainMenu'),
         shop: h.game.scene.isActive('PowerUpScene'),
@@ -342,7 +339,7 @@ describe('the top bar slot', () => {
 
       await waitSceneMs(g, 'UI_topBar', 500);
       await doubleTap(g, Back.x, Back.y);
-      await waitFrames(g, 5);
+      await g.waitFrames(5);
       const options = await g.evaluate((h) => ({
         options: h.game.scene.isActive('OptionsScene'),
         slot: h.game.scene.getScene('UI_topBar').BackText.visible ? '返回' : '选项',
@@ -361,17 +358,17 @@ describe('the gallery list', () => {
       await toMainMenu(g);
       await tapObject(g, 'UI_mainMenu', 'AchievementButton');
       await g.waitForScene('CollectionAchievementsScene');
-      await waitFrames(g, 2);
+      await g.waitFrames(2);
       const state = () =>
         g.evaluate((h) => {
           const s = h.game.scene.getScene('CollectionAchievementsScene');
           return { highlighted: s.Highlighted as string, y: s.sc.y as number, max: s.sc.MaxY as number };
         });
       const rowAt = (k: number) => centreOf(g, 'CollectionAchievementsScene', `panels.children.entries.${k}.myInteractable`);
-      const rowKey = (k: number) => g.evaluate((h, i) => h.game.scene.getScene('CollectionAchievementsScene').panels.getChildren()[i].power as string, k);
+      const rowKey = (k: number) => g.evaluate((h, i) => (h.game.scene.getScene('CollectionAchievementsScene').panels.getChildren()[i] as AchievementPanel).power as string, k);
       // The band the clip shows, in canvas pixels: the one filled rectangle of its graphics.
       const band = await g.evaluate((h) => {
-        const cb: number[] = h.game.scene.getScene('CollectionAchievementsScene').sc.mask.geometryMask.commandBuffer;
+        const cb: number[] = (h.game.scene.getScene('CollectionAchievementsScene').sc.mask as Phaser.Display.Masks.GeometryMask).geometryMask.commandBuffer;
         const at = cb.findIndex((v, i) => v === 3 && cb[i - 3] === 7);
         return { top: cb[at + 2], bottom: cb[at + 2] + cb[at + 4] };
       });
@@ -380,20 +377,20 @@ describe('the gallery list', () => {
       const hidden = await rowAt(16);
       expect(hidden.y).toBeGreaterThan(band.bottom);
       await g.tap(hidden.x, hidden.y);
-      await waitFrames(g, 3);
+      await g.waitFrames(3);
       expect((await state()).highlighted).toBe(first.highlighted);
 
       const shown = await rowAt(2);
       expect(shown.y).toBeLessThan(band.bottom);
       await g.tap(shown.x, shown.y);
-      await waitFrames(g, 3);
+      await g.waitFrames(3);
       const picked = await rowKey(2);
       expect(picked).not.toBe(first.highlighted);
       expect((await state()).highlighted).toBe(picked);
 
       const start = await rowAt(5);
       await g.drag(start.x, start.y, start.x, start.y - 500, { steps: 10 });
-      await waitFrames(g, 3);
+      await g.waitFrames(3);
       const after = await state();
       expect(after.y).toBeLessThan(after.max - 300);
       expect(after.highlighted).toBe(picked);
@@ -419,7 +416,7 @@ describe('the selection and the sound option', () => {
   it.each([
     { where: 'the options screen', screen: 'OptionsScene' },
     { where: 'the pause screen', screen: 'PauseScene' },
-  ])('turning sound off on $where silences the title music; turning it on does not bring it back', async ({ screen }) => {
+  ] as const)('turning sound off on $where silences the title music; turning it on does not bring it back', async ({ screen }) => {
     await withGame({}, async (g) => {
       await toMainMenu(g);
       if (screen === 'OptionsScene') {
@@ -439,12 +436,12 @@ describe('the selection and the sound option', () => {
       expect(await playingKeys(g)).toContain('BGM_Intro');
 
       await tapObject(g, screen, 'SFX_box');
-      await waitFrames(g, 2);
+      await g.waitFrames(2);
       expect(await g.evaluate((h) => h.GameApp.Core.PlayerOptions.SoundsEnabled)).toBe(false);
       expect(await playingKeys(g)).toEqual([]);
 
       await tapObject(g, screen, 'SFX_box');
-      await waitFrames(g, 2);
+      await g.waitFrames(2);
       expect(await g.evaluate((h) => h.GameApp.Core.PlayerOptions.SoundsEnabled)).toBe(true);
       expect(await playingKeys(g)).not.toContain('BGM_Intro');
     });

@@ -3,15 +3,18 @@
 // of a run outlives it. Every wait counts game frames or the treasure scene's own clock.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type Phaser from 'phaser';
+import type { SceneKey } from '../../src/data/SceneKey';
 import { BottomContainer, GameOverButtons, PauseButtons } from '../../src/overlays/OverlayLayout';
 import { ComputeResultsLayout } from '../../src/overlays/ResultsLayout';
 import { CeremonyTimeline } from '../../src/overlays/TreasureTimeline';
+import type { TreasureRecord } from '../../src/run/StageData';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
 
 const SHOTS = process.env.OVERLAY_SHOTS;
 const LEVELUP = 'UI_levelUpScene';
 const TREASURE = 'UI_treasureScene';
-const OVERLAYS = [LEVELUP, TREASURE, 'PauseScene', 'GameOverScene', 'PostGameScene'];
+const OVERLAYS: readonly SceneKey[] = [LEVELUP, TREASURE, 'PauseScene', 'GameOverScene', 'PostGameScene'];
 
 async function shot(g: GameSession, name: string): Promise<void> {
   if (SHOTS) await g.screenshot(`${SHOTS}/${name}.png`);
@@ -36,7 +39,7 @@ async function trackTreasureClock(g: GameSession): Promise<void> {
 }
 
 /** Polls `fn` in the page until it holds; fails once the clock has moved on by `budget` without it. */
-async function until<A>(g: GameSession, what: string, clock: Clock, budget: number, fn: (h: Hook, arg: A) => unknown, arg?: A): Promise<void> {
+async function until<const A>(g: GameSession, what: string, clock: Clock, budget: number, fn: (h: Hook, arg: A) => unknown, arg?: A): Promise<void> {
   const read = (): Promise<number> =>
     clock === 'frames' ? g.evaluate((h) => h.game.loop.frame as number) : g.evaluate(() => (window as unknown as { __treasureMs: number }).__treasureMs);
   const start = await read();
@@ -60,12 +63,6 @@ async function until<A>(g: GameSession, what: string, clock: Clock, budget: numb
   }
 }
 
-/** Lets `n` game frames pass. */
-async function frames(g: GameSession, n: number): Promise<void> {
-  const at = await g.evaluate((h) => h.game.loop.frame as number);
-  await until(g, `${n} frames`, 'frames', n + 600, (h, t) => h.game.loop.frame >= t, at + n);
-}
-
 // ---- the run ----
 
 async function startRun(g: GameSession): Promise<void> {
@@ -84,8 +81,8 @@ async function calm(g: GameSession): Promise<void> {
   });
 }
 
-async function activeOverlays(g: GameSession): Promise<string[]> {
-  return g.evaluate((h, keys) => keys.filter((k: string) => h.game.scene.isActive(k)), OVERLAYS);
+async function activeOverlays(g: GameSession): Promise<SceneKey[]> {
+  return g.evaluate((h, keys) => keys.filter((k) => h.game.scene.isActive(k)), OVERLAYS);
 }
 
 /** Watches, at every game frame from now on, how many overlays stand at once (window.__mostOverlays). */
@@ -95,7 +92,7 @@ async function watchOverlays(g: GameSession): Promise<void> {
     if (w.__watch) h.game.events.off('poststep', w.__watch);
     w.__mostOverlays = 0;
     w.__watch = () => {
-      const n = keys.filter((k: string) => h.game.scene.isActive(k)).length;
+      const n = keys.filter((k) => h.game.scene.isActive(k)).length;
       w.__mostOverlays = Math.max(w.__mostOverlays, n);
     };
     h.game.events.on('poststep', w.__watch);
@@ -112,7 +109,7 @@ async function weaponLevels(g: GameSession): Promise<number> {
 
 // ---- the level-up screen ----
 
-const cardsArmed = (h: Hook, key: string): boolean => {
+const cardsArmed = (h: Hook, key: typeof LEVELUP): boolean => {
   if (!h.game.scene.isActive(key)) return false;
   const s = h.game.scene.getScene(key);
   return (
@@ -127,6 +124,7 @@ async function tapCard(g: GameSession): Promise<string> {
   await until(g, 'the cards armed', 'frames', 600, cardsArmed, LEVELUP);
   const card = await g.evaluate((h, key) => {
     const p = h.game.scene.getScene(key).panels.find((x: any) => x.visible && x.Background.input?.enabled);
+    if (!p) throw new Error('no card armed');
     const b = p.Background.getBounds();
     return { kind: p.weaponType as string, x: b.centerX, y: b.centerY };
   }, LEVELUP);
@@ -197,8 +195,8 @@ async function playLevelUpAndChest(g: GameSession, name: string): Promise<ChestD
   let chest: ChestDraw = { level: 0, award: 0, filler: 0, prizes: 0 };
   const taken: string[] = [];
   for (let round = 0; round < 2; round++) {
-    await until(g, `screen ${round + 1}`, 'frames', 600, (h, keys) => keys.some((k: string) => h.game.scene.isActive(k)), [LEVELUP, TREASURE]);
-    await frames(g, 5);
+    await until(g, `screen ${round + 1}`, 'frames', 600, (h, keys) => keys.some((k) => h.game.scene.isActive(k)), [LEVELUP, TREASURE]);
+    await g.waitFrames(5);
     const up = await activeOverlays(g);
     expect(up).toHaveLength(1);
     expect(await g.evaluate(runRunning)).toBe(false);
@@ -225,7 +223,7 @@ async function bossDrop(g: GameSession): Promise<void> {
     const core = h.GameApp.Core;
     const need = Math.max(1, Math.ceil(core.LevelUpFactory.XpRequiredToLevelUp - core.Player.xp));
     core.MakeGem(core.Player.x, core.Player.y, Math.ceil(need / core.Player.growth));
-    core.MakeTreasure(core.Player.x, core.Player.y, { level: 1, prizeTypes: ['POWERUP', 'POWERUP', 'POWERUP', 'POWERUP', 'POWERUP'] });
+    core.MakeTreasure(core.Player.x, core.Player.y, { chances: [0, 0, 100], level: 1, prizeTypes: ['POWERUP', 'POWERUP', 'POWERUP', 'POWERUP', 'POWERUP'] } satisfies TreasureRecord);
   });
 }
 
@@ -269,8 +267,8 @@ describe('screens asked for together over one run', () => {
       const w = window as any;
       w.__visits = 0;
       h.game.scene.getScene('UI_treasureScene').events.on('create', () => w.__visits++);
-      core.MakeTreasure(core.Player.x, core.Player.y, { level: 1, prizeTypes: ['POWERUP', 'FILLER', 'FILLER', 'FILLER', 'FILLER'] });
-      core.MakeTreasure(core.Player.x, core.Player.y, { level: 3, prizeTypes: ['POWERUP', 'EXISTING_ANY', 'RANDOM', 'POWERUP', 'FILLER'] });
+      core.MakeTreasure(core.Player.x, core.Player.y, { chances: [0, 0, 100], level: 1, prizeTypes: ['POWERUP', 'FILLER', 'FILLER', 'FILLER', 'FILLER'] } satisfies TreasureRecord);
+      core.MakeTreasure(core.Player.x, core.Player.y, { chances: [100, 0, 0], level: 3, prizeTypes: ['POWERUP', 'EXISTING_ANY', 'RANDOM', 'POWERUP', 'FILLER'] } satisfies TreasureRecord);
       return { coins: core.PlayerOptions.Coins, store: core.LevelUpFactory.WeaponStore.length };
     });
     await watchOverlays(g);
@@ -278,7 +276,7 @@ describe('screens asked for together over one run', () => {
     const chests: { level: number; award: number; filler: number; prizes: number }[] = [];
     for (let k = 1; k <= 2; k++) {
       await until(g, `ceremony ${k}`, 'frames', 600, (h, n) => (window as any).__visits === n && h.game.scene.isActive('UI_treasureScene'), k);
-      await frames(g, 3);
+      await g.waitFrames(3);
       expect(await activeOverlays(g)).toEqual([TREASURE]);
       chests.push(await chestDraw(g));
       await playChest(g);
@@ -325,8 +323,8 @@ describe('screens asked for together over one run', () => {
     await watchOverlays(g);
     await g.tap(pause.x, pause.y);
     await g.evaluate((h) => h.game.loop.wake());
-    await until(g, 'a screen', 'frames', 600, (h, keys) => keys.some((k: string) => h.game.scene.isActive(k)), [LEVELUP, 'PauseScene']);
-    await frames(g, 10);
+    await until(g, 'a screen', 'frames', 600, (h, keys) => keys.some((k) => h.game.scene.isActive(k)), [LEVELUP, 'PauseScene']);
+    await g.waitFrames(10);
     expect(await activeOverlays(g)).toHaveLength(1);
     await shot(g, 'queue-pause-levelup');
     if ((await activeOverlays(g))[0] === LEVELUP) {
@@ -336,9 +334,9 @@ describe('screens asked for together over one run', () => {
     await until(g, 'resume armed', 'frames', 600, (h) => h.game.scene.getScene('PauseScene').ResumeButton.input?.enabled);
     const c = BottomContainer(W, H);
     await g.tap(c.x + PauseButtons.resume.x * c.scale, c.y + PauseButtons.resume.labelY * c.scale);
-    await until(g, 'the run going on', 'frames', 300, (h, keys) => h.game.scene.getScene('MainScene').sys.settings.status === 5 && keys.every((k: string) => !h.game.scene.isActive(k)), OVERLAYS);
+    await until(g, 'the run going on', 'frames', 300, (h, keys) => h.game.scene.getScene('MainScene').sys.settings.status === 5 && keys.every((k) => !h.game.scene.isActive(k)), OVERLAYS);
     const seconds = await g.evaluate((h) => h.GameApp.Core.SurvivedSeconds);
-    await frames(g, 30);
+    await g.waitFrames(30);
     expect(await activeOverlays(g)).toEqual([]);
     expect(await mostOverlays(g)).toBe(1);
     await until(g, 'the run clock going', 'frames', 600, (h, s) => h.GameApp.Core.SurvivedSeconds > s, seconds);
@@ -349,7 +347,7 @@ describe('screens asked for together over one run', () => {
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
       core.PlayerOptions.FlashingVFXEnabled = false;
-      core.MakeTreasure(core.Player.x, core.Player.y, { level: 3, prizeTypes: ['POWERUP', 'POWERUP', 'POWERUP', 'POWERUP', 'POWERUP'] });
+      core.MakeTreasure(core.Player.x, core.Player.y, { chances: [100, 0, 0], level: 3, prizeTypes: ['POWERUP', 'POWERUP', 'POWERUP', 'POWERUP', 'POWERUP'] } satisfies TreasureRecord);
     });
     await until(g, 'the chest screen', 'frames', 600, (h) => h.game.scene.isActive('UI_treasureScene') && h.game.scene.getScene('UI_treasureScene').reels.length === 5);
     // Every flash of the frame's additive copy and every white fill of a reel is counted.
@@ -366,7 +364,7 @@ describe('screens asked for together over one run', () => {
       for (const reel of s.reels) {
         for (const sprite of [reel.sprite1, reel.sprite2]) {
           const fill = sprite.setTintFill;
-          sprite.setTintFill = function (this: unknown, ...a: unknown[]) {
+          sprite.setTintFill = function (this: unknown, ...a: Parameters<typeof fill>) {
             w.__whiteReels++;
             return fill.apply(this, a);
           };
@@ -410,11 +408,11 @@ describe('screens asked for together over one run', () => {
     const c = BottomContainer(W, H);
     await g.tap(c.x + GameOverButtons.quit.x * c.scale, c.y + GameOverButtons.quit.labelY * c.scale);
     await until(g, 'the results', 'frames', 600, (h) => h.game.scene.isActive('PostGameScene'));
-    await frames(g, 10);
+    await g.waitFrames(10);
     const ok = ComputeResultsLayout(W, H).okButton;
     await g.tap(ok.x, ok.y - 64);
     await until(g, 'the title', 'frames', 1200, (h) => h.game.scene.isActive('IntroScene'));
-    await frames(g, 10);
+    await g.waitFrames(10);
     expect(await activeOverlays(g)).toEqual([]);
     expect(await mostOverlays(g)).toBe(1);
     expect(await g.evaluate((h) => h.game.scene.isActive('MainScene'))).toBe(false);
@@ -450,7 +448,7 @@ describe('game over with a late reward and a failing click', () => {
     const { W, H } = await g.canvasSize().then((c) => ({ W: c.width, H: c.height }));
     // The stand-in reports its video loaded half a second after the run asked; 90 frames take
     // longer than that however fast the machine runs.
-    await frames(g, 90);
+    await g.waitFrames(90);
     // This host reports the reward only after the dismissal.
     await g.evaluate((h) => {
       const events = h.game.scene.getScene('OmniScene').events;
@@ -493,12 +491,12 @@ describe('game over with a late reward and a failing click', () => {
       const sound = h.GameApp.Sound;
       const play = sound.PlaySound;
       let failed = false;
-      sound.PlaySound = function (this: unknown, key: string, ...rest: unknown[]) {
-        if (key === 'ClickOut' && !failed) {
+      sound.PlaySound = function (this: unknown, ...a: Parameters<typeof play>) {
+        if (a[0] === 'ClickOut' && !failed) {
           failed = true;
           throw new Error('click sound unavailable');
         }
-        return play.call(this, key, ...rest);
+        return play.apply(this, a);
       };
       // Level 10 reached: two new achievements for a fresh profile.
       h.GameApp.Core.Player.level = 10;
@@ -508,7 +506,7 @@ describe('game over with a late reward and a failing click', () => {
     const c = BottomContainer(W, H);
     await g.tap(c.x + GameOverButtons.quit.x * c.scale, c.y + GameOverButtons.quit.labelY * c.scale);
     await until(g, 'the results', 'frames', 600, (h) => h.game.scene.isActive('PostGameScene'));
-    await frames(g, 30);
+    await g.waitFrames(30);
     const results = await g.evaluate((h) => {
       const s = h.game.scene.getScene('PostGameScene');
       return { creates: (window as any).__results, achievements: s.achievements.map((a: any) => a.dataKey), counter: s.achievementsPopup?.myCounter.text };
@@ -533,7 +531,7 @@ describe('treasure screen on a 720 × 1560 canvas', () => {
     expect([size.width, size.height]).toEqual([720, 1560]);
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
-      core.MakeTreasure(core.Player.x, core.Player.y, { level: 2, prizeTypes: ['POWERUP', 'POWERUP', 'POWERUP', 'FILLER', 'FILLER'] });
+      core.MakeTreasure(core.Player.x, core.Player.y, { chances: [0, 100, 0], level: 2, prizeTypes: ['POWERUP', 'POWERUP', 'POWERUP', 'FILLER', 'FILLER'] } satisfies TreasureRecord);
     });
     await until(g, 'the chest screen', 'frames', 600, (h) => h.game.scene.isActive('UI_treasureScene') && h.game.scene.getScene('UI_treasureScene').bubbles);
     /** Canvas boxes of the full-screen parts: world boxes taken through the camera's zoom. */
@@ -553,7 +551,7 @@ describe('treasure screen on a 720 × 1560 canvas', () => {
           const b = o.getBounds();
           return toCanvas({ x: b.x, y: b.y, width: b.width, height: b.height });
         };
-        const walls = s.Pfx_Coin.processors.list.find((p: any) => p.bounds)?.bounds;
+        const walls = (s.Pfx_Coin.processors.list.find((p: any) => p.bounds) as Phaser.GameObjects.Particles.ParticleBounds | undefined)?.bounds;
         // The mask's one rectangle: the last four numbers of its drawing commands.
         const cmd = s.UpperFreeMask.geometryMask.commandBuffer as number[];
         const [x, y, width, height] = cmd.slice(-4);
@@ -589,7 +587,7 @@ describe('treasure screen on a 720 × 1560 canvas', () => {
       s.tweens.timeScale = 10;
     });
     await until(g, 'the OK button', 'treasure', okAt(2) + 3000, (h) => h.game.scene.getScene('UI_treasureScene').openText.text === 'OK');
-    await until(g, 'the popup open', 'treasure', 5000, (h) => h.game.scene.getScene('UI_treasureScene').achievementsPopup?.scaleY === 4 && h.game.scene.getScene('UI_treasureScene').achievementsPopup.scaleX === 4);
+    await until(g, 'the popup open', 'treasure', 5000, (h) => h.game.scene.getScene('UI_treasureScene').achievementsPopup?.scaleY === 4 && h.game.scene.getScene('UI_treasureScene').achievementsPopup?.scaleX === 4);
     await shot(g, 'queue-treasure-720x1560');
     const last = await read();
     expect(last.popup!.bottom).toBeCloseTo(1560, 0);
