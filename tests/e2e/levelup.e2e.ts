@@ -258,7 +258,9 @@ describe('level-up screen', () => {
       const card = (await cards(g)).find((c) => c.visible && c.armed)!;
       const kind = offered(card);
       const before = await weaponLevel(g, kind);
-      await g.tap(card.centre.x, card.centre.y);
+      // Press and release while the loop sleeps: a tap that waits for a frame would wait forever.
+      await g.pointerDown(card.centre.x, card.centre.y);
+      await g.pointerUp();
       await g.evaluate((h) => h.game.loop.wake());
       // A tap that was taken applies within a few frames.
       await untilFrames(g, 'the card applied', (h, a) => h.GameApp.Core.GetWeaponLevel(a.kind) === a.level, { kind, level: before + 1 }, 300);

@@ -321,7 +321,9 @@ describe('screens asked for together over one run', () => {
     });
     await until(g, 'the level gained', 'frames', 600, () => (window as any).__halted === true);
     await watchOverlays(g);
-    await g.tap(pause.x, pause.y);
+    // Press and release while the loop sleeps: a tap that waits for a frame would wait forever.
+    await g.pointerDown(pause.x, pause.y);
+    await g.pointerUp();
     await g.evaluate((h) => h.game.loop.wake());
     await until(g, 'a screen', 'frames', 600, (h, keys) => keys.some((k) => h.game.scene.isActive(k)), [LEVELUP, 'PauseScene']);
     await g.waitFrames(10);
