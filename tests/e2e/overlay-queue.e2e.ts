@@ -10,6 +10,7 @@ import { ComputeResultsLayout } from '../../src/overlays/ResultsLayout';
 import { CeremonyTimeline } from '../../src/overlays/TreasureTimeline';
 import type { TreasureRecord } from '../../src/run/StageData';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
+import { trackTreasureClock, untilOnClock, type GameClock } from './treasureClock';
 
 const SHOTS = process.env.OVERLAY_SHOTS;
 const LEVELUP = 'UI_levelUpScene';
@@ -22,45 +23,9 @@ async function shot(g: GameSession, name: string): Promise<void> {
 
 // ---- waits on the game's clocks ----
 
-type Clock = 'frames' | 'treasure';
-
-/** Counts the treasure scene's own milliseconds (its frame deltas, as its clock scales them) in window.__treasureMs. */
-async function trackTreasureClock(g: GameSession): Promise<void> {
-  await g.evaluate((h) => {
-    const s = h.game.scene.getScene('UI_treasureScene');
-    const w = window as unknown as { __treasureMs: number; __treasureTick?: (t: number, d: number) => void };
-    if (w.__treasureTick) s.sys.events.off('preupdate', w.__treasureTick);
-    w.__treasureMs = 0;
-    w.__treasureTick = (_t: number, d: number) => {
-      w.__treasureMs += d * s.time.timeScale;
-    };
-    s.sys.events.on('preupdate', w.__treasureTick);
-  });
-}
-
-/** Polls `fn` in the page until it holds; fails once the clock has moved on by `budget` without it. */
-async function until<const A>(g: GameSession, what: string, clock: Clock, budget: number, fn: (h: Hook, arg: A) => unknown, arg?: A): Promise<void> {
-  const read = (): Promise<number> =>
-    clock === 'frames' ? g.evaluate((h) => h.game.loop.frame as number) : g.evaluate(() => (window as unknown as { __treasureMs: number }).__treasureMs);
-  const start = await read();
-  const handle = await g.page.waitForFunction(
-    ([src, c, from, most, a]) => {
-      const w = window as unknown as { __DUSKHOLD__?: Hook; __treasureMs?: number };
-      const h = w.__DUSKHOLD__;
-      if (!h) return false;
-      const f = new Function('return (' + src + ')')() as (hook: Hook, x: unknown) => unknown;
-      const moved = (c === 'frames' ? (h.game.loop.frame as number) : (w.__treasureMs ?? 0)) - from;
-      if (f(h, a)) return { ok: true, moved };
-      return moved > most ? { ok: false, moved } : false;
-    },
-    [fn.toString(), clock, start, budget, arg] as const,
-    { timeout: 0, polling: 50 },
-  );
-  const result = (await handle.jsonValue()) as { ok: boolean; moved: number };
-  if (!result.ok) {
-    const scenes = await activeOverlays(g);
-    throw new Error(`${what}: not reached after ${Math.round(result.moved)} ${clock === 'frames' ? 'frames' : 'ms of the treasure scene'} (overlays up: ${scenes.join(', ')})`);
-  }
+/** Waits on the game's frames or the treasure clock; a failure names the screens up. */
+async function until<const A>(g: GameSession, what: string, clock: GameClock, budget: number, fn: (h: Hook, arg: A) => unknown, arg?: A): Promise<void> {
+  await untilOnClock(g, what, clock, budget, fn, arg, async () => `overlays up: ${(await activeOverlays(g)).join(', ')}`);
 }
 
 // ---- the run ----

@@ -9,6 +9,7 @@ import { ComputeTreasureLayout } from '../../src/overlays/TreasureRules';
 import { CeremonyTimeline } from '../../src/overlays/TreasureTimeline';
 import type { TreasureRecord } from '../../src/run/StageData';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
+import { trackTreasureClock, untilOnClock } from './treasureClock';
 
 const SHOTS = process.env.OVERLAY_SHOTS;
 
@@ -258,54 +259,6 @@ describe('game over', () => {
 // several browsers) gives few frames; the framework also caps each frame's step for the first
 // frames after boot. So the chest tests wait on game progress, never on wall-clock time: each
 // wait fails only when the game has moved on by its budget without reaching the state.
-type GameClock = 'frames' | 'treasure';
-
-/** Counts the treasure scene's own time from now: its frame deltas, scaled as its clock scales them. */
-async function trackTreasureClock(g: GameSession): Promise<void> {
-  await g.evaluate((h) => {
-    const s = h.game.scene.getScene('UI_treasureScene');
-    const w = window as unknown as { __treasureMs: number; __treasureTick?: (t: number, d: number) => void };
-    if (w.__treasureTick) s.sys.events.off('preupdate', w.__treasureTick);
-    w.__treasureMs = 0;
-    w.__treasureTick = (_t: number, d: number) => {
-      w.__treasureMs += d * s.time.timeScale;
-    };
-    s.sys.events.on('preupdate', w.__treasureTick);
-  });
-}
-
-/**
- * Polls `fn(hook, arg)` in the page until it holds. Fails when the clock (game frames, or the
- * treasure scene's milliseconds) has moved on by `budget` without it.
- */
-async function untilOnClock<A>(
-  g: GameSession,
-  what: string,
-  clock: GameClock,
-  budget: number,
-  fn: (h: Hook, arg: A) => unknown,
-  arg?: A,
-): Promise<void> {
-  const read = (c: GameClock): Promise<number> =>
-    c === 'frames' ? g.evaluate((h) => h.game.loop.frame as number) : g.evaluate(() => (window as unknown as { __treasureMs: number }).__treasureMs);
-  const start = await read(clock);
-  const handle = await g.page.waitForFunction(
-    ([src, c, from, most, a]) => {
-      const w = window as unknown as { __DUSKHOLD__?: Hook; __treasureMs?: number };
-      const h = w.__DUSKHOLD__;
-      if (!h) return false;
-      const f = new Function('return (' + src + ')')() as (hook: Hook, x: unknown) => unknown;
-      const moved = (c === 'frames' ? (h.game.loop.frame as number) : (w.__treasureMs ?? 0)) - from;
-      if (f(h, a)) return { ok: true, moved };
-      return moved > most ? { ok: false, moved } : false;
-    },
-    [fn.toString(), clock, start, budget, arg] as const,
-    // No wall-clock limit of its own: the test's timeout is the last resort.
-    { timeout: 0, polling: 50 },
-  );
-  const result = (await handle.jsonValue()) as { ok: boolean; moved: number };
-  if (!result.ok) throw new Error(`${what}: not reached after ${Math.round(result.moved)} ${clock === 'frames' ? 'frames' : 'ms of the treasure scene'}`);
-}
 
 /** Lets the treasure scene's clock run on by `ms` (for screenshots of a moment in the ceremony). */
 async function treasureClockPasses(g: GameSession, ms: number): Promise<void> {
