@@ -5,6 +5,7 @@ import type Phaser from 'phaser';
 import type { SceneKey } from '../../src/data/SceneKey';
 import type { ScrollContainer } from '../../src/menus/ScrollContainer';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
+import { tapObject } from './sceneObjects';
 
 // Every menu screen on every canvas shape the game makes: the header inside the canvas and
 // below the 128-unit top bar, the background filling the area under the bar, and every row,
@@ -34,22 +35,6 @@ async function shot(g: GameSession, shape: string, screen: string): Promise<void
 async function waitSceneMs(g: GameSession, key: SceneKey, ms: number): Promise<void> {
   const until = await g.evaluate((h, a) => h.game.scene.getScene(a.key).time.now + a.ms, { key, ms });
   await g.waitFor((h, a) => h.game.scene.getScene(a.key).time.now >= a.until, { key, until }, 60_000);
-}
-
-/** Taps the centre of a scene's object, found by a field path such as "confirmationPanel.Button". */
-async function tapObject(g: GameSession, key: SceneKey, field: string): Promise<void> {
-  const c = await g.evaluate(
-    (h, a) => {
-      // A path through the scene's fields and the framework's children: walked without types.
-      type Walked = { [field: string]: Walked } & { getBounds(): { centerX: number; centerY: number } };
-      let o = h.game.scene.getScene(a.key) as unknown as Walked;
-      for (const part of a.field.split('.')) o = o[part];
-      const b = o.getBounds();
-      return { x: b.centerX as number, y: b.centerY as number };
-    },
-    { key, field },
-  );
-  await g.tap(c.x, c.y);
 }
 
 /**

@@ -4,6 +4,7 @@ import type { SceneKey } from '../../src/data/SceneKey';
 import type { AchievementPanel } from '../../src/menus/AchievementPanel';
 import type { PowerUpTile } from '../../src/menus/PowerUpTile';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
+import { centreOf, tapObject } from './sceneObjects';
 
 // The menus on a 390×844 @3 phone: the canvas is 1024 wide, so one design unit is one canvas
 // pixel; the top bar covers y 0–128 and every sub-screen's design y = 0 lies at canvas y 128.
@@ -42,26 +43,6 @@ async function doubleTap(g: GameSession, x: number, y: number): Promise<void> {
     await g.page.mouse.down();
     await g.page.mouse.up();
   }
-}
-
-/** The centre of a scene's object, found by a field path such as "confirmationPanel.Button" or "panels.children.entries.1.Background". */
-async function centreOf(g: GameSession, key: SceneKey, field: string): Promise<{ x: number; y: number }> {
-  return g.evaluate(
-    (h, a) => {
-      // A path through the scene's fields and the framework's children: walked without types.
-      type Walked = { [field: string]: Walked } & { getBounds(): { centerX: number; centerY: number } };
-      let o = h.game.scene.getScene(a.key) as unknown as Walked;
-      for (const part of a.field.split('.')) o = o[part];
-      const b = o.getBounds();
-      return { x: b.centerX as number, y: b.centerY as number };
-    },
-    { key, field },
-  );
-}
-
-async function tapObject(g: GameSession, key: SceneKey, field: string): Promise<void> {
-  const c = await centreOf(g, key, field);
-  await g.tap(c.x, c.y);
 }
 
 const playingKeys = (g: GameSession) => g.evaluate((h) => h.game.sound.getAllPlaying().map((s: { key: string }) => s.key) as string[]);
