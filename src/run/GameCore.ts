@@ -14,6 +14,7 @@ import { SceneKey } from '../data/SceneKey';
 import { WeaponData } from '../data/WeaponData';
 import type { WeaponType } from '../data/WeaponType';
 import { Random } from '../platform/Random';
+import { IdleEmitter } from '../weapons/bullets/IdleEmitter';
 import { PrizeType } from '../weapons/PrizeType';
 import type { Weapon } from '../weapons/Weapon';
 import { WeaponFactory } from '../weapons/WeaponFactory';
@@ -104,7 +105,8 @@ export class GameCore {
   destructiblesPool!: DestructiblePool;
   tickerEvent!: Phaser.Time.TimerEvent;
   MainUI!: MainUI;
-  PfxEmitter_Pickups!: Phaser.GameObjects.Particles.ParticleEmitter;
+  /** The burst of a pick-up drawn in by the vacuum. */
+  PfxEmitter_Pickups!: IdleEmitter;
   LevelUpScene!: Phaser.Scene;
   Stage!: Stage;
   containmentRect_Screen!: ContainmentRect;
@@ -211,7 +213,7 @@ export class GameCore {
       for (let i = 0; i < bought; i++) this.ApplyBoughtPowerup(records[i]);
     }
 
-    this.PfxEmitter_Pickups = scene.add.particles(0, 0, 'vfx', {
+    this.PfxEmitter_Pickups = new IdleEmitter(scene, 'vfx', {
       frame: ['PfxColor1.png', 'PfxColor2.png'],
       angle: { min: 0, max: 180 },
       speed: { min: 50, max: 100 },
@@ -312,7 +314,7 @@ export class GameCore {
   }
 
   onMagnetOverlapsPickup(_magnet: Magnet, pickup: Pickup): void {
-    if (pickup.Vacuum()) this.PfxEmitter_Pickups.explode(10, pickup.x, pickup.y);
+    if (pickup.Vacuum()) this.PfxEmitter_Pickups.emitAt(pickup.x, pickup.y, 10);
   }
 
   /**

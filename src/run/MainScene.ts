@@ -5,6 +5,7 @@ import { DebugMode } from '../app/Settings';
 import { SceneKey } from '../data/SceneKey';
 import { WeaponType } from '../data/WeaponType';
 import { ContainmentRect } from './ContainmentRect';
+import { DrawOnlyWhatShows, SortDepthsFromLastFrame } from './FieldDrawing';
 import { GameCore } from './GameCore';
 import { HudIconDepth, JoystickBaseDepth, JoystickThumbDepth } from './HudDepth';
 import { JoystickVelocity } from './rules/JoystickRules';
@@ -62,6 +63,8 @@ export class MainScene extends Phaser.Scene {
     this.containmentRect_Bullets = new ContainmentRect(0.6);
 
     this.cameras.main.startFollow(core.Player);
+    DrawOnlyWhatShows(this);
+    SortDepthsFromLastFrame(this);
 
     if (DebugMode) this.bindDeveloperKeys();
 

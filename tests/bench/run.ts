@@ -671,9 +671,11 @@ async function bootOnce(browser: Browser, baseUrl: string, serviceWorker: boolea
       );
       await context.setOffline(true);
       await page.reload();
+      // The network is tried, not the browser's offline flag (which does not reach a page the
+      // service worker answered): a request for something never cached must fail.
       sample.offline = await page
-        .waitForFunction(() => (window as any).__titleAt !== undefined && !navigator.onLine, undefined, { timeout: 120_000 })
-        .then(() => true)
+        .waitForFunction(() => (window as any).__titleAt !== undefined, undefined, { timeout: 120_000 })
+        .then(() => page.evaluate(() => fetch(`/not-cached-${Date.now()}`).then(() => false, () => true)))
         .catch(() => false);
     }
     return sample;

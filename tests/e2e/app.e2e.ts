@@ -250,12 +250,19 @@ describe('offline', () => {
       await g.setOffline(true);
       await g.reload();
       const ok = await g.evaluate((d) => ({
-        online: navigator.onLine,
         intro: d.game.scene.isActive('IntroScene'),
         title: d.game.textures.exists('title') && d.game.textures.get('title').getSourceImage().width > 1,
         music: d.game.cache.audio.exists('BGM_Intro'),
       }));
-      expect(ok).toEqual({ online: false, intro: true, title: true, music: true });
+      expect(ok).toEqual({ intro: true, title: true, music: true });
+      // The browser's offline flag does not reach a page the service worker answered, so the
+      // network itself is tried: a request for something never cached must fail (and its
+      // failure, logged by the browser, is the only error it may add).
+      const before = g.errors.length;
+      const online = await g.evaluate(() => fetch(`/not-cached-${Date.now()}`).then(() => true, () => false));
+      expect(online).toBe(false);
+      const added = g.errors.splice(before);
+      expect(added.every((e) => /ERR_INTERNET_DISCONNECTED/.test(e))).toBe(true);
     });
   });
 });

@@ -10,6 +10,9 @@ export class IdleEmitter extends Phaser.GameObjects.Particles.ParticleEmitter {
   constructor(scene: Phaser.Scene, texture: string, config: Phaser.Types.GameObjects.Particles.ParticleEmitterConfig) {
     super(scene, 0, 0, texture, config);
     scene.add.existing(this);
+    // The framework sorts an emitter's particles before every draw unless told there is no order
+    // to keep: these draw in the order they were emitted.
+    this.setSortCallback();
     if (!this.emitting) this.sleep();
   }
 

@@ -1,0 +1,131 @@
+// What the run's field hands to the renderer, in a real game at two screen shapes: the sprites
+// of a crowd and of the gems left behind that stand wholly outside the camera's view are left
+// out of the frame, everything that can show is drawn, in depth order, and what walks into
+// view is drawn again.
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openGame, Viewports, type GameSession } from './harness';
+
+/** Per frame, after its render: what the field had and what its camera drew. */
+interface FrameCheck {
+  fieldSprites: number;
+  drawn: number;
+  /** Field sprites whose bounds meet the view, but which the camera left out. */
+  missing: number;
+  /** Drawn field sprites whose bounds lie wholly outside the view. */
+  drawnOutside: number;
+  /** Neighbours in the draw order whose depths go down. */
+  outOfOrder: number;
+}
+
+describe.each([
+  ['a phone held upright', Viewports.phone],
+  ['a landscape window', Viewports.landscape],
+])('the field drawn on %s', (_name, viewport) => {
+  let g: GameSession;
+  beforeAll(async () => {
+    g = await openGame({ ...viewport, query: { seed: 5 } });
+    await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
+    await g.waitForScene('MainScene');
+    await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.Stage && h.GameApp.Core.Enemies.length > 0);
+    await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      core.Player.SetInvulForMilliSeconds(1e12);
+      // No kills and no level-up screen: the crowd and the gems stay as placed.
+      core.OnPlayerQuit();
+      core.LevelUpFactory.WeightedStore.length = 0;
+      core.Stage.minimum = 200;
+      core.Stage.maximum = 200;
+      core.debug_SpawnEnemies();
+      // Gems strewn over three screens around the player, most of them out of sight.
+      const W = core.scene.renderer.width;
+      const H = core.scene.renderer.height;
+      for (let i = 0; i < 120; i++) {
+        const a = (i * 2.399963) % (2 * Math.PI);
+        const r = 0.15 + (i / 120) * 1.35;
+        core.MakeGem(core.Player.x + Math.cos(a) * r * W, core.Player.y + Math.sin(a) * r * H, 1);
+      }
+    });
+    await g.waitFrames(3);
+  });
+  afterAll(async () => {
+    await g?.close();
+  });
+
+  it('draws every sprite that can show, in depth order, and leaves out the ones that cannot', async () => {
+    await g.evaluate((h) => {
+      const w = window as any;
+      w.__checks = [] as FrameCheck[];
+      const scene = h.GameApp.Core.scene;
+      const camera = scene.cameras.main;
+      w.__onRender = () => {
+        const view = camera.worldView;
+        const drawn = new Set(camera.renderList);
+        const field = (scene.sys.displayList.list as any[]).filter(
+          (o) => (o.type === 'Sprite' || o.type === 'Image') && o.scrollFactorX === 1 && o.willRender(camera),
+        );
+        let missing = 0;
+        let drawnOutside = 0;
+        for (const o of field) {
+          const b = o.getBounds();
+          const meets = b.right >= view.x && b.x <= view.right && b.bottom >= view.y && b.y <= view.bottom;
+          if (meets && !drawn.has(o)) missing++;
+          if (!meets && drawn.has(o)) drawnOutside += b.x > view.right + 400 || b.right < view.x - 400 || b.y > view.bottom + 400 || b.bottom < view.y - 400 ? 1 : 0;
+        }
+        const list = camera.renderList as any[];
+        let outOfOrder = 0;
+        for (let i = 1; i < list.length; i++) if (list[i].depth < list[i - 1].depth) outOfOrder++;
+        w.__checks.push({ fieldSprites: field.length, drawn: field.filter((o) => drawn.has(o)).length, missing, drawnOutside, outOfOrder });
+      };
+      h.game.events.on('postrender', w.__onRender);
+    });
+    // The player walks right a while: the crowd and the view move against each other.
+    const { width, height } = await g.canvasSize();
+    await g.drag(width / 2, height / 2, width / 2 + 150, height / 2 + 40, { steps: 4, holdRunMs: 1500 });
+    const checks = (await g.evaluate((h) => {
+      const w = window as any;
+      h.game.events.off('postrender', w.__onRender);
+      return w.__checks;
+    })) as FrameCheck[];
+    await g.screenshot(`/tmp/field-drawing-${viewport.width}x${viewport.height}.png`);
+
+    expect(checks.length).toBeGreaterThanOrEqual(20);
+    for (const c of checks) {
+      expect(c.missing).toBe(0);
+      expect(c.drawnOutside).toBe(0);
+      expect(c.outOfOrder).toBe(0);
+    }
+    // The field had a crowd and gems around it; most of them were out of sight.
+    const last = checks[checks.length - 1];
+    expect(last.fieldSprites).toBeGreaterThanOrEqual(250);
+    expect(last.drawn).toBeLessThan(last.fieldSprites / 2);
+    g.expectNoErrors();
+  });
+
+  it('draws a sprite again once it stands in view', async () => {
+    const placed = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      const camera = core.scene.cameras.main;
+      const view = camera.worldView;
+      const enemy = core.Enemies.find((e: any) => e.visible && e.x > view.right + 300) ?? core.Enemies.find((e: any) => e.visible);
+      if (!enemy) return false;
+      (window as any).__enemy = enemy;
+      // Out of the view first, by two screen widths.
+      enemy.setPosition(view.right + 2 * view.width, view.centerY);
+      return true;
+    });
+    expect(placed).toBe(true);
+    await g.waitFrames(2);
+    const away = await g.evaluate((h) => h.GameApp.Core.scene.cameras.main.renderList.includes((window as any).__enemy));
+    expect(away).toBe(false);
+    await g.evaluate((h) => {
+      const view = h.GameApp.Core.scene.cameras.main.worldView;
+      // Just inside the right edge: only part of its frame shows.
+      (window as any).__enemy.setPosition(view.right - 4, view.centerY);
+    });
+    await g.waitFrames(1);
+    const back = await g.evaluate((h) => h.GameApp.Core.scene.cameras.main.renderList.includes((window as any).__enemy));
+    expect(back).toBe(true);
+    g.expectNoErrors();
+  });
+});
