@@ -22,8 +22,8 @@ async function runFor(g: GameSession, seconds: number): Promise<void> {
 function drawnState(h: Hook) {
   const core = h.GameApp.Core;
   const list = core.scene.sys.displayList.list as any[];
-  // The weapons' emitters (the pick-up burst belongs to the run itself).
-  const emitters = list.filter((o) => o.type === 'ParticleEmitter' && o !== core.PfxEmitter_Pickups);
+  // The weapons' emitters and the run's own pick-up burst.
+  const emitters = list.filter((o) => o.type === 'ParticleEmitter');
   return {
     emitters: emitters.length,
     // An emitter with nothing to show must be hidden and left out of the update.
@@ -137,12 +137,12 @@ describe('drawing in a busy run', () => {
     const after = await g.evaluate((h) => {
       const s = drawnStateIn(h);
       const core = h.GameApp.Core;
-      const updated = (core.scene.sys.updateList.getActive() as any[]).filter((o) => o.type === 'ParticleEmitter' && o.active && o !== core.PfxEmitter_Pickups).length;
+      const updated = (core.scene.sys.updateList.getActive() as any[]).filter((o) => o.type === 'ParticleEmitter' && o.active).length;
       return { ...s, updated };
       function drawnStateIn(hh: Hook) {
         const core = hh.GameApp.Core;
         const list = core.scene.sys.displayList.list as any[];
-        const emitters = list.filter((o) => o.type === 'ParticleEmitter' && o !== core.PfxEmitter_Pickups);
+        const emitters = list.filter((o) => o.type === 'ParticleEmitter');
         return {
           liveParticles: emitters.reduce((n, e) => n + e.alive.length, 0),
           emittersShown: emitters.filter((e) => e.visible).length,
