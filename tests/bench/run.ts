@@ -42,6 +42,8 @@ const InspectFile = arg('inspect', '');
 const Runs = 10;
 /** Settling time after the game's clock is fixed at 60 Hz (the loop's delta smoothing forgets the real frames). */
 const FixedWarmupS = Number(arg('fixed-warmup', '3'));
+/** Seconds for the particles of the loop's first, slow-clocked frames to fade. */
+const SettleS = Number(arg('settle', '4'));
 /** The label of the peak measured with the game's clock fixed at 60 Hz. */
 const FixedClock = '(60 Hz clock)';
 /** The peak and the floor are measured in this many turns each (MeasureS in all). */
@@ -400,6 +402,13 @@ async function runLoad(
     );
     const steer = steerInCircle(s.page);
     await s.page.waitForTimeout(WarmupS * 1000);
+    // For its first frames after a start (and after the page regains focus) the framework's loop
+    // counts at most 16.7 ms a frame whatever the frame took: the game's clock runs slow, the
+    // flames live more frames and several times more particles are alive than afterwards. What is
+    // measured, and what the floor is sized after, comes once the loop counts real frames and the
+    // particles made meanwhile have faded.
+    await s.page.waitForFunction(() => (window as any).__DUSKHOLD__.game.loop._coolDown <= 0, undefined, { timeout: 120_000, polling: 100 });
+    await s.page.waitForTimeout(SettleS * 1000);
     await s.page.evaluate(() => (window as any).__bench.hookColliders());
     const result = (label: string, m: Measured & { killsPerS: number }): ScenarioResult => {
       const live = medianLive(m.samples);
@@ -800,7 +809,9 @@ async function main(): Promise<void> {
       logLevel: 'warn',
       build: { outDir: path.join(out, 'floor'), emptyOutDir: true, chunkSizeWarningLimit: 4000, rollupOptions: { input: path.join(here, 'floor.html') } },
     });
-    const server = await startStaticServer(out);
+    // Isolated, the pages time their frames to microseconds: a median of a tenth of a millisecond
+    // steps would hide differences of that size between the game and the floor.
+    const server = await startStaticServer(out, { isolated: true });
     const priority = raisePriority();
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs(), chromiumSandbox: !isRoot });
     const version = browser.version();

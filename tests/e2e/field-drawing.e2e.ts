@@ -16,6 +16,8 @@ interface FrameCheck {
   drawnOutside: number;
   /** Neighbours in the draw order whose depths go down. */
   outOfOrder: number;
+  /** Drawn objects that are hidden, transparent or filtered from the camera. */
+  drawnHidden: number;
 }
 
 describe.each([
@@ -75,7 +77,8 @@ describe.each([
         const list = camera.renderList as any[];
         let outOfOrder = 0;
         for (let i = 1; i < list.length; i++) if (list[i].depth < list[i - 1].depth) outOfOrder++;
-        w.__checks.push({ fieldSprites: field.length, drawn: field.filter((o) => drawn.has(o)).length, missing, drawnOutside, outOfOrder });
+        const drawnHidden = list.filter((o) => !o.willRender(camera)).length;
+        w.__checks.push({ fieldSprites: field.length, drawn: field.filter((o) => drawn.has(o)).length, missing, drawnOutside, outOfOrder, drawnHidden });
       };
       h.game.events.on('postrender', w.__onRender);
     });
@@ -94,6 +97,7 @@ describe.each([
       expect(c.missing).toBe(0);
       expect(c.drawnOutside).toBe(0);
       expect(c.outOfOrder).toBe(0);
+      expect(c.drawnHidden).toBe(0);
     }
     // The field had a crowd and gems around it; most of them were out of sight.
     const last = checks[checks.length - 1];

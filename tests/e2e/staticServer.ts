@@ -34,13 +34,26 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function startStaticServer(root: string, host = '127.0.0.1'): Promise<StaticServer> {
+export interface StaticServerOptions {
+  host?: string;
+  /**
+   * Serves every page cross-origin isolated (COOP and COEP headers): the browser then times
+   * `performance.now` to a few microseconds instead of a tenth of a millisecond.
+   */
+  isolated?: boolean;
+}
+
+export async function startStaticServer(root: string, options: StaticServerOptions = {}): Promise<StaticServer> {
+  const host = options.host ?? '127.0.0.1';
+  const isolation: Record<string, string> = options.isolated
+    ? { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' }
+    : {};
   const base = path.resolve(root);
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       if (url.pathname === BlankPath) {
-        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...isolation });
         res.end('<!doctype html><title>blank</title>');
         return;
       }
@@ -60,6 +73,7 @@ export async function startStaticServer(root: string, host = '127.0.0.1'): Promi
         'content-type': MIME.get(path.extname(file).toLowerCase()) ?? 'application/octet-stream',
         'content-length': stat.size,
         'cache-control': 'no-cache',
+        ...isolation,
       });
       if (req.method === 'HEAD') {
         res.end();
