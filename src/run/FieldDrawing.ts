@@ -52,7 +52,8 @@ export function DrawOnlyWhatShows(scene: Phaser.Scene): void {
     const cameraId = camera.id;
     for (let i = 0; i < children.length; i++) {
       const child = children[i] as Drawn;
-      // willRender, for an object of the scene's own list: shown, not transparent, not filtered.
+      // willRender, for an object of the scene's own list: shown, not transparent, not filtered
+      // from this camera (no object of the run is of a kind with a willRender of its own).
       if (child.renderFlags !== RenderMask) continue;
       const type = child.type;
       if (type === 'Sprite' || type === 'Image') {
