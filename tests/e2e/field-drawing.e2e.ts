@@ -72,7 +72,9 @@ describe.each([
           const b = o.getBounds();
           const meets = b.right >= view.x && b.x <= view.right && b.bottom >= view.y && b.y <= view.bottom;
           if (meets && !drawn.has(o)) missing++;
-          if (!meets && drawn.has(o)) drawnOutside += b.x > view.right + 400 || b.right < view.x - 400 || b.y > view.bottom + 400 || b.bottom < view.y - 400 ? 1 : 0;
+          // Drawn though it lies wholly outside, farther than any frame's reach.
+          const far = b.x > view.right + 400 || b.right < view.x - 400 || b.y > view.bottom + 400 || b.bottom < view.y - 400;
+          if (far && drawn.has(o)) drawnOutside++;
         }
         const list = camera.renderList as any[];
         let outOfOrder = 0;
