@@ -1,15 +1,19 @@
 import Phaser from 'phaser';
-import { CullMargin, FrameReach, MayShow, SortByDepth, type ViewRect } from './rules/DrawOrder';
+import { CullMargin, DepthOrder, FrameReach, MayShow, type ViewRect } from './rules/DrawOrder';
 
 // How the run scene hands its field to the renderer. Most of a crowd closing in, and most of
 // the gems left behind, stand outside the camera's view: drawing them would cost the renderer a
-// quad each that nobody sees. And the field's depths follow the player every frame, which makes
-// the framework sort the whole display list from scratch each frame though its order hardly
-// changes.
+// quad each that nobody sees. And the field's depths follow the player every frame, so the
+// framework would sort its whole display list, a thousand objects and more, every frame.
+//
+// Instead, each frame picks what can show and sorts only that by depth. The scene's objects are
+// kept apart by kind as they join and leave its display list: the crowds (the enemies, the gems),
+// many objects each of one class, are looked through by a loop of their own, and everything else
+// by another. What is read of each object is read from the fields the framework keeps behind its
+// accessors and its `willRender`: over a thousand objects a frame, each accessor or method call
+// costs several times the read of a field, and a field read at a place in the code that sees only
+// a couple of classes costs a fraction of one that sees objects of every kind.
 
-// What is read of each object is read from the fields the framework keeps behind its accessors
-// and its `willRender` (its own depth sort reads `_depth` too): over a thousand objects of many
-// kinds a frame, each accessor or method call costs several times the read of a field.
 type Drawn = Phaser.GameObjects.GameObject & {
   x: number;
   y: number;
@@ -20,64 +24,146 @@ type Drawn = Phaser.GameObjects.GameObject & {
   _scaleY: number;
   scrollFactorX: number;
   scrollFactorY: number;
+  _depth: number;
 };
 
-interface Deep {
-  _depth: number;
-}
+/** The class of one of the field's crowds. */
+export type CrowdKind = abstract new (...args: never[]) => Phaser.GameObjects.GameObject;
 
-const depthOf = (o: Deep): number => o._depth;
+const RenderMask = Phaser.GameObjects.GameObject.RENDER_MASK;
 
-/**
- * Leaves out of each frame the field's sprites and images that cannot show in the camera's
- * view; everything else (emitters, shapes, what is fixed to the screen) is drawn as before.
- */
-export function DrawOnlyWhatShows(scene: Phaser.Scene): void {
-  // The renderer walks the list within the call: one list serves every frame.
-  const shown: Phaser.GameObjects.GameObject[] = [];
-  const RenderMask = Phaser.GameObjects.GameObject.RENDER_MASK;
-  // The camera's view as plain numbers (the framework's rectangle computes its edges each read).
-  const view: ViewRect = { x: 0, y: 0, right: 0, bottom: 0 };
-  scene.cameras.getVisibleChildren = (children, camera) => {
-    shown.length = 0;
+/** What one camera draws of the scene in one frame, in the order the objects were met. */
+class FrameSelection {
+  readonly taken: Drawn[] = [];
+  depths = new Float64Array(1024);
+  count = 0;
+  cameraId = 0;
+  /** The camera's view as plain numbers (the framework's rectangle computes its edges each read). */
+  readonly view: ViewRect = { x: 0, y: 0, right: 0, bottom: 0 };
+  /** The view widened by the margin: what stands within it is taken without a look at its frame. */
+  left = 0;
+  right = 0;
+  top = 0;
+  bottom = 0;
+
+  begin(camera: Phaser.Cameras.Scene2D.Camera): void {
     const world = camera.worldView;
+    const view = this.view;
     view.x = world.x;
     view.y = world.y;
     view.right = world.right;
     view.bottom = world.bottom;
-    const left = view.x - CullMargin;
-    const right = view.right + CullMargin;
-    const top = view.y - CullMargin;
-    const bottom = view.bottom + CullMargin;
-    const cameraId = camera.id;
-    for (let i = 0; i < children.length; i++) {
-      const child = children[i] as Drawn;
-      // willRender, for an object of the scene's own list: shown, not transparent, not filtered
-      // from this camera (no object of the run is of a kind with a willRender of its own).
+    this.left = view.x - CullMargin;
+    this.right = view.right + CullMargin;
+    this.top = view.y - CullMargin;
+    this.bottom = view.bottom + CullMargin;
+    this.cameraId = camera.id;
+    this.count = 0;
+  }
+
+  private take(child: Drawn, depth: number): void {
+    const n = this.count++;
+    if (n === this.depths.length) {
+      const grown = new Float64Array(2 * n);
+      grown.set(this.depths);
+      this.depths = grown;
+    }
+    this.taken[n] = child;
+    this.depths[n] = depth;
+  }
+
+  /**
+   * Everything but the crowds: willRender inlined, for an object of the scene's own list (shown,
+   * not transparent, not filtered from this camera; no object of the run is of a kind with a
+   * willRender of its own), and the field's sprites and images left out when they cannot show.
+   */
+  takeOthers(objects: Set<Drawn>): void {
+    for (const child of objects) {
       if (child.renderFlags !== RenderMask) continue;
       const type = child.type;
       if (type === 'Sprite' || type === 'Image') {
-        // Where it stands first: most of what is left out is a crowd far off screen.
         const x = child.x;
         const y = child.y;
-        if ((x < left || x > right || y < top || y > bottom) && child.scrollFactorX === 1 && child.scrollFactorY === 1 && !child.parentContainer) {
-          const reach = FrameReach(child._scaleX * child.width, child._scaleY * child.height);
-          if (!MayShow(x, y, reach, view)) continue;
+        if ((x < this.left || x > this.right || y < this.top || y > this.bottom) && child.scrollFactorX === 1 && child.scrollFactorY === 1 && !child.parentContainer) {
+          if (!MayShow(x, y, FrameReach(child._scaleX * child.width, child._scaleY * child.height), this.view)) continue;
         }
       }
-      if (child.cameraFilter !== 0 && child.cameraFilter & cameraId) continue;
-      shown.push(child);
+      if (child.cameraFilter !== 0 && child.cameraFilter & this.cameraId) continue;
+      this.take(child, child._depth);
     }
-    return shown;
-  };
+  }
+
+  /**
+   * A crowd's sprites, by the same test as the others'. The test is written out again on purpose:
+   * the reads of a loop that meets only a crowd's classes stay fast, where shared with the
+   * others' loop they would take the slow path for every kind the scene holds.
+   */
+  takeCrowd(crowd: Set<Drawn>): void {
+    for (const child of crowd) {
+      if (child.renderFlags !== RenderMask) continue;
+      const x = child.x;
+      const y = child.y;
+      if ((x < this.left || x > this.right || y < this.top || y > this.bottom) && child.scrollFactorX === 1 && child.scrollFactorY === 1 && !child.parentContainer) {
+        if (!MayShow(x, y, FrameReach(child._scaleX * child.width, child._scaleY * child.height), this.view)) continue;
+      }
+      if (child.cameraFilter !== 0 && child.cameraFilter & this.cameraId) continue;
+      this.take(child, child._depth);
+    }
+  }
+
+  /** What was taken, by depth; objects of equal depth in the order they were met. */
+  inDepthOrder(out: Phaser.GameObjects.GameObject[]): Phaser.GameObjects.GameObject[] {
+    const n = this.count;
+    const order = DepthOrder(this.depths, n);
+    out.length = n;
+    for (let i = 0; i < n; i++) out[i] = this.taken[order[i]];
+    return out;
+  }
 }
 
-/** Sorts the scene's display list by depth from last frame's order (see SortByDepth). */
-export function SortDepthsFromLastFrame(scene: Phaser.Scene): void {
+/**
+ * From now on the scene's camera draws only what can show in its view, in depth order: the
+ * field's sprites and images wholly outside it are left out; everything else (emitters, shapes,
+ * what is fixed to the screen) is drawn as before. The objects of `crowdKinds` are looked through
+ * apart from the rest. The display list itself is no longer sorted.
+ */
+export function DrawOnlyWhatShows(scene: Phaser.Scene, crowdKinds: readonly CrowdKind[]): void {
   const displayList = scene.sys.displayList;
+  const events = scene.sys.events;
+  const others = new Set<Drawn>();
+  const crowds = crowdKinds.map(() => new Set<Drawn>());
+  const groupOf = (object: Phaser.GameObjects.GameObject): Set<Drawn> => {
+    for (let i = 0; i < crowdKinds.length; i++) if (object instanceof crowdKinds[i]) return crowds[i];
+    return others;
+  };
+  const joined = (object: Phaser.GameObjects.GameObject): void => {
+    groupOf(object).add(object as Drawn);
+  };
+  const left = (object: Phaser.GameObjects.GameObject): void => {
+    groupOf(object).delete(object as Drawn);
+  };
+  for (const object of displayList.list) joined(object);
+  events.on(Phaser.Scenes.Events.ADDED_TO_SCENE, joined);
+  events.on(Phaser.Scenes.Events.REMOVED_FROM_SCENE, left);
+  events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
+    events.off(Phaser.Scenes.Events.ADDED_TO_SCENE, joined);
+    events.off(Phaser.Scenes.Events.REMOVED_FROM_SCENE, left);
+    others.clear();
+    for (const crowd of crowds) crowd.clear();
+  });
+
+  // What is drawn is put in order each frame, so the display list need not be.
   displayList.depthSort = () => {
-    if (!displayList.sortChildrenFlag) return;
-    SortByDepth(displayList.list as unknown as Deep[], depthOf);
     displayList.sortChildrenFlag = false;
+  };
+
+  const selection = new FrameSelection();
+  // The renderer walks the list within the call: one list serves every frame.
+  const shown: Phaser.GameObjects.GameObject[] = [];
+  scene.cameras.getVisibleChildren = (_children, camera) => {
+    selection.begin(camera);
+    selection.takeOthers(others);
+    for (const crowd of crowds) selection.takeCrowd(crowd);
+    return selection.inDepthOrder(shown);
   };
 }

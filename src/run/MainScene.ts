@@ -5,8 +5,10 @@ import { DebugMode } from '../app/Settings';
 import { SceneKey } from '../data/SceneKey';
 import { WeaponType } from '../data/WeaponType';
 import { ContainmentRect } from './ContainmentRect';
-import { DrawOnlyWhatShows, SortDepthsFromLastFrame } from './FieldDrawing';
+import { Enemy } from './Enemy';
+import { DrawOnlyWhatShows } from './FieldDrawing';
 import { GameCore } from './GameCore';
+import { GemPickup } from './GemPickup';
 import { HudIconDepth, JoystickBaseDepth, JoystickThumbDepth } from './HudDepth';
 import { JoystickVelocity } from './rules/JoystickRules';
 import { VirtualJoystick } from './VirtualJoystick';
@@ -63,8 +65,8 @@ export class MainScene extends Phaser.Scene {
     this.containmentRect_Bullets = new ContainmentRect(0.6);
 
     this.cameras.main.startFollow(core.Player);
-    DrawOnlyWhatShows(this);
-    SortDepthsFromLastFrame(this);
+    // The crowds: the enemies and the gems.
+    DrawOnlyWhatShows(this, [Enemy, GemPickup]);
 
     if (DebugMode) this.bindDeveloperKeys();
 

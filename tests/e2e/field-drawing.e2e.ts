@@ -18,6 +18,10 @@ interface FrameCheck {
   outOfOrder: number;
   /** Drawn objects that are hidden, transparent or filtered from the camera. */
   drawnHidden: number;
+  /** Objects of the scene other than field sprites (emitters, shapes, texts, the HUD) that would render but were not drawn. */
+  othersMissing: number;
+  /** Objects drawn that are not in the scene's display list, or drawn twice. */
+  drawnStray: number;
 }
 
 describe.each([
@@ -63,9 +67,12 @@ describe.each([
       w.__onRender = () => {
         const view = camera.worldView;
         const drawn = new Set(camera.renderList);
-        const field = (scene.sys.displayList.list as any[]).filter(
-          (o) => (o.type === 'Sprite' || o.type === 'Image') && o.scrollFactorX === 1 && o.willRender(camera),
-        );
+        const all = scene.sys.displayList.list as any[];
+        const isField = (o: any) => (o.type === 'Sprite' || o.type === 'Image') && o.scrollFactorX === 1;
+        const field = all.filter((o) => isField(o) && o.willRender(camera));
+        const othersMissing = all.filter((o) => !isField(o) && o.willRender(camera) && !drawn.has(o)).length;
+        const inList = new Set(all);
+        const drawnStray = camera.renderList.filter((o: any) => !inList.has(o)).length + camera.renderList.length - drawn.size;
         let missing = 0;
         let drawnOutside = 0;
         for (const o of field) {
@@ -80,7 +87,7 @@ describe.each([
         let outOfOrder = 0;
         for (let i = 1; i < list.length; i++) if (list[i].depth < list[i - 1].depth) outOfOrder++;
         const drawnHidden = list.filter((o) => !o.willRender(camera)).length;
-        w.__checks.push({ fieldSprites: field.length, drawn: field.filter((o) => drawn.has(o)).length, missing, drawnOutside, outOfOrder, drawnHidden });
+        w.__checks.push({ fieldSprites: field.length, drawn: field.filter((o) => drawn.has(o)).length, missing, drawnOutside, outOfOrder, drawnHidden, othersMissing, drawnStray });
       };
       h.game.events.on('postrender', w.__onRender);
     });
@@ -100,6 +107,8 @@ describe.each([
       expect(c.drawnOutside).toBe(0);
       expect(c.outOfOrder).toBe(0);
       expect(c.drawnHidden).toBe(0);
+      expect(c.othersMissing).toBe(0);
+      expect(c.drawnStray).toBe(0);
     }
     // The field had a crowd and gems around it; most of them were out of sight.
     const last = checks[checks.length - 1];

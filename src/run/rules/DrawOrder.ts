@@ -1,49 +1,58 @@
-// The order and the selection of what the run's field draws each frame. Almost every object of
-// the field takes its depth from its height relative to the player, so the depths change every
-// frame while their order hardly does; and most of a crowd stands outside the camera's view.
+// The selection and the order of what the run's field draws each frame: most of a crowd stands
+// outside the camera's view, and what is left is drawn by depth.
 
-/** Sorting past this many moves per object means the list was far from sorted. */
-const MovesPerItem = 8;
+/** Objects put in order by insertion before the runs are merged. */
+const RunLength = 16;
 
-/** The depths of the list being sorted, read once per object (the objects are of many kinds). */
-let keys = new Float64Array(1024);
+let order = new Int32Array(1024);
+let spare = new Int32Array(1024);
 
 /**
- * Sorts the list in place by the depth `depthOf` reads, stably: objects of equal depth keep
- * their order, so the result is the framework's own depth sort. Insertion sort, which costs one comparison per
- * object on a list whose order changed little since the last frame; a list far from sorted (a
- * new crowd added at the end, say) is finished by the engine's stable sort instead.
+ * The order in which to draw `n` objects whose depths are `depths[0 .. n-1]`: the indices by
+ * ascending depth, objects of equal depth in their given order (a stable merge sort over the
+ * indices, whose runs are first put in order by insertion). The array returned is reused by the
+ * next call; only its first `n` entries count.
  */
-export function SortByDepth<T>(list: T[], depthOf: (item: T) => number): void {
-  const n = list.length;
-  if (keys.length < n) keys = new Float64Array(2 * n);
-  const d = keys;
-  for (let i = 0; i < n; i++) d[i] = depthOf(list[i]);
-  const budget = MovesPerItem * n + 64;
-  let moves = 0;
-  for (let i = 1; i < n; i++) {
-    const key = d[i];
-    let j = i - 1;
-    if (!(d[j] > key)) continue;
-    const item = list[i];
-    do {
-      list[j + 1] = list[j];
-      d[j + 1] = d[j];
-      j--;
-      moves++;
-    } while (j >= 0 && d[j] > key);
-    list[j + 1] = item;
-    d[j + 1] = key;
-    if (moves > budget) {
-      // What was moved so far moved only past greater depths: the order of equals still stands.
-      list.sort((a, b) => {
-        const da = depthOf(a);
-        const db = depthOf(b);
-        return da < db ? -1 : da > db ? 1 : 0;
-      });
-      return;
+export function DepthOrder(depths: Float64Array, n: number): Int32Array {
+  if (order.length < n) {
+    order = new Int32Array(2 * n);
+    spare = new Int32Array(2 * n);
+  }
+  let from = order;
+  let to = spare;
+  for (let i = 0; i < n; i++) from[i] = i;
+  for (let lo = 0; lo < n; lo += RunLength) {
+    const hi = Math.min(lo + RunLength, n);
+    for (let i = lo + 1; i < hi; i++) {
+      const index = from[i];
+      const depth = depths[index];
+      let j = i - 1;
+      while (j >= lo && depths[from[j]] > depth) {
+        from[j + 1] = from[j];
+        j--;
+      }
+      from[j + 1] = index;
     }
   }
+  for (let width = RunLength; width < n; width *= 2) {
+    for (let lo = 0; lo < n; lo += 2 * width) {
+      const mid = Math.min(lo + width, n);
+      const hi = Math.min(lo + 2 * width, n);
+      let i = lo;
+      let j = mid;
+      let out = lo;
+      // The left run wins ties: equal depths keep their order.
+      while (i < mid && j < hi) to[out++] = depths[from[j]] < depths[from[i]] ? from[j++] : from[i++];
+      while (i < mid) to[out++] = from[i++];
+      while (j < hi) to[out++] = from[j++];
+    }
+    const done = to;
+    to = from;
+    from = done;
+  }
+  order = from;
+  spare = to;
+  return from;
 }
 
 /** The part of the world a camera shows. */

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { Random } from '../../../src/platform/Random';
-import { CullMargin, FrameReach, MayShow, SortByDepth } from '../../../src/run/rules/DrawOrder';
+import { CullMargin, DepthOrder, FrameReach, MayShow } from '../../../src/run/rules/DrawOrder';
 
 interface Item {
   id: number;
@@ -19,7 +19,13 @@ function items(depths: number[]): Item[] {
   return depths.map((depth, id) => ({ id, depth }));
 }
 
-describe('SortByDepth', () => {
+/** The ids of the items in the order DepthOrder gives. */
+function drawOrder(list: Item[]): number[] {
+  const order = DepthOrder(Float64Array.from(list, (item) => item.depth), list.length);
+  return Array.from(order.subarray(0, list.length), (i) => list[i].id);
+}
+
+describe('DepthOrder', () => {
   Random.seed(7);
   afterAll(() => Random.unseed());
   const rand = () => Random.next();
@@ -28,10 +34,10 @@ describe('SortByDepth', () => {
     ['an empty list', () => []],
     ['one object', () => items([3])],
     ['already in order', () => sorted(50)],
-    ['in reverse (far from sorted: the fallback sort)', () => items(Array.from({ length: 400 }, (_, i) => 400 - i))],
+    ['in reverse', () => items(Array.from({ length: 400 }, (_, i) => 400 - i))],
     ['equal depths keep their order', () => items([1, 0, 1, 0, 1, 0, 2, 1])],
     [
-      'last frame\'s order with a few moved (a crowd walking)',
+      'nearly in order (a crowd walking)',
       () => {
         const list = sorted(300);
         for (const item of list) item.depth += (rand() - 0.5) * 8;
@@ -50,17 +56,20 @@ describe('SortByDepth', () => {
     ['the background under everything', () => items([5, -Infinity, 2, Infinity, 0, -Infinity])],
   ])('%s: the order of a stable sort', (_name, make) => {
     const list = make();
-    const expected = reference(list);
-    SortByDepth(list, (x) => x.depth);
-    expect(list.map((x) => x.id)).toEqual(expected);
+    expect(drawOrder(list)).toEqual(reference(list));
   });
 
-  it('keeps the same objects, each once', () => {
-    const list = items(Array.from({ length: 1000 }, () => rand() * 100));
-    const before = new Set(list);
-    SortByDepth(list, (x) => x.depth);
-    expect(list).toHaveLength(1000);
-    expect(new Set(list)).toEqual(before);
+  it('gives every index once, for lists of any length around its runs', () => {
+    for (const n of [15, 16, 17, 31, 33, 100, 1000, 3000]) {
+      const order = drawOrder(items(Array.from({ length: n }, () => rand() * 100)));
+      expect(new Set(order).size).toBe(n);
+      expect(order.every((id) => id >= 0 && id < n)).toBe(true);
+    }
+  });
+
+  it('counts only the first n depths of a longer array', () => {
+    const depths = new Float64Array([3, 1, 2, -5, -6]);
+    expect(Array.from(DepthOrder(depths, 3).subarray(0, 3))).toEqual([1, 2, 0]);
   });
 });
 
