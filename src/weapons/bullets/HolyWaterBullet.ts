@@ -8,6 +8,7 @@ import type { HolyWaterWeapon } from '../kinds/HolyWaterWeapon';
 import type { Weapon } from '../Weapon';
 import { GroundFlameDepth, GroundFlameGlowDepth, GroundGlowDepth, OverFieldDepth } from '../../run/FieldDepth';
 import { IdleEmitter } from './IdleEmitter';
+import { CircleStep } from '../../run/rules/CircleDetail';
 import { SharedEmitter } from './SharedEmitters';
 
 type Emitter = IdleEmitter;
@@ -38,6 +39,7 @@ export class HolyWaterBullet extends Bullet {
     const H = this.rendererHeight;
     this.GroundFx = scene.add
       .circle(0, 0, this.radius, 0x0000ff, 0.2)
+      .setIterations(CircleStep)
       .setBlendMode(Phaser.BlendModes.ADD)
       .setDepth(GroundGlowDepth(H))
       .setVisible(false);

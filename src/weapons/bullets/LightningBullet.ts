@@ -8,6 +8,7 @@ import { boltStartY, lightningFlashColour, lightningRegionIndex, placeLightningR
 import { TrailRope } from '../TrailRope';
 import type { Weapon } from '../Weapon';
 import { GroundGlowDepth } from '../../run/FieldDepth';
+import { CircleStep } from '../../run/rules/CircleDetail';
 import { DamageNumberDepth } from '../../run/HudDepth';
 
 /**
@@ -37,6 +38,7 @@ export class LightningBullet extends Bullet {
     scene.add.existing(this.trail);
     this.graphics = scene.add
       .circle(0, 0, 16, lightningFlashColour(index), 1)
+      .setIterations(CircleStep)
       .setAlpha(0.15)
       .setBlendMode(Phaser.BlendModes.ADD)
       .setDepth(GroundGlowDepth(this.rendererHeight))
