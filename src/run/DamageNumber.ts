@@ -37,6 +37,7 @@ export class DamageNumber extends Phaser.GameObjects.BitmapText {
 
   OnRecycle(x: number, y: number, damage: number): void {
     const n = DamageVariation(damage, Random.next());
+    this.addToDisplayList();
     this.setAlpha(1);
     this.setScale(2);
     this.setPosition(x + DamageOffsetX(n), y - 16);
@@ -55,6 +56,7 @@ export class DamageNumber extends Phaser.GameObjects.BitmapText {
   }
 
   DeSpawn(): void {
+    this.removeFromDisplayList();
     this.pool.Return(this);
   }
 }

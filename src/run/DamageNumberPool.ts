@@ -1,14 +1,19 @@
 import type Phaser from 'phaser';
 import { DamageNumber } from './DamageNumber';
 import { PoolLists } from './rules/PoolLists';
+import { DestroyStoredOnShutdown } from './PoolShutdown';
 
-/** Damage numbers of one run: reused last in, first out; none is ever destroyed during the run. */
+/**
+ * Damage numbers of one run: reused last in, first out; none is ever destroyed during the run.
+ * A stored number is out of the scene, so the frames between hits do not look through it.
+ */
 export class DamageNumberPool extends PoolLists<DamageNumber> {
   readonly scene: Phaser.Scene;
 
   constructor(scene: Phaser.Scene) {
     super();
     this.scene = scene;
+    DestroyStoredOnShutdown(scene, () => [this.stored]);
   }
 
   /** The number places itself from the hit point. */

@@ -51,6 +51,8 @@ export class HitVfx {
   }
 
   OnRecycle(hitType: HitType = HitType.DEFAULT): void {
+    this.star.addToDisplayList();
+    this.ring.addToDisplayList();
     this.star.setScale(1).setAngle(0).setVisible(true);
     this.ring.setScale(1).setAngle(0).setVisible(true);
     if (hitType !== HitType.NONE) {
@@ -70,8 +72,14 @@ export class HitVfx {
   }
 
   DeSpawn(): void {
-    this.star.setVisible(false);
-    this.ring.setVisible(false);
+    this.star.setVisible(false).removeFromDisplayList();
+    this.ring.setVisible(false).removeFromDisplayList();
     this.pool.Return(this);
+  }
+
+  /** Destroys both sprites (a stored effect is out of the scene, which would not destroy them). */
+  destroy(): void {
+    this.star.destroy();
+    this.ring.destroy();
   }
 }

@@ -6,7 +6,7 @@ import Phaser from 'phaser';
  * run's physics world, and every body in it, alive for the rest of the page. The run is over by
  * then and each run builds new pools, so they are destroyed once, when the run scene shuts down.
  */
-export function DestroyStoredOnShutdown(scene: Phaser.Scene, storedLists: () => Iterable<Phaser.GameObjects.GameObject[]>): void {
+export function DestroyStoredOnShutdown(scene: Phaser.Scene, storedLists: () => Iterable<{ destroy(): void }[]>): void {
   scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
     for (const list of storedLists()) {
       for (const object of list) object.destroy();

@@ -631,6 +631,7 @@ describe('gems, the magnet, breakables, and a second run', () => {
         star: effect.star.frame.name,
         ring: effect.ring.frame.name,
         starAt: { dx: effect.star.x - e.x, dy: effect.star.y - e.y },
+        inScene: [number, effect.star, effect.ring].map((o) => core.scene.children.exists(o)),
       };
     });
     expect(hit.numbers).toBe(1);
@@ -641,6 +642,7 @@ describe('gems, the magnet, breakables, and a second run', () => {
     expect(hit).toMatchObject({ star: 'HitStar2.png', ring: 'Shockwave3.png' });
     expect(hit.starAt.dx).toBeCloseTo(8, 6);
     expect(hit.starAt.dy).toBeCloseTo(-64, 6);
+    expect(hit.inScene).toEqual([true, true, true]);
     // A hit effect lives 120 ms of the run's clock, a number 900 ms; then both are stored again.
     type Effect = HitVfx;
     await g.waitFor(
@@ -658,6 +660,27 @@ describe('gems, the magnet, breakables, and a second run', () => {
       const number = (window as unknown as { __number: DamageNumber }).__number;
       return pool.spawned.length === 0 && pool.stored.filter((n) => n === number).length === 1 && number.alpha === 0;
     });
+    // Stored, they are out of the scene; the next hit brings them back to be drawn.
+    const stored = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      const w = window as unknown as { __effect: Effect; __number: DamageNumber };
+      const out = [w.__number, w.__effect.star, w.__effect.ring].map((o) => core.scene.children.exists(o));
+      const e = core.Enemies.find((x) => !x.isDead)!;
+      e.maxHp = e.hp = 100;
+      e.GetDamaged(7, 1, 1);
+      return { out, again: [w.__number, w.__effect.star, w.__effect.ring].map((o) => core.scene.children.exists(o) && o.visible && o.alpha > 0) };
+    });
+    expect(stored).toEqual({ out: [false, false, false], again: [true, true, true] });
+    await g.waitFrames(1);
+    const drawn = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      const w = window as unknown as { __effect: Effect; __number: DamageNumber };
+      const view = core.scene.cameras.main.worldView;
+      // Drawn when it stands in view (the enemy hit may stand outside it) and is still live (an
+      // effect lives 120 ms, which one slow frame can take).
+      return [w.__number, w.__effect.star, w.__effect.ring].map((o) => !view.contains(o.x, o.y) || !o.visible || core.scene.cameras.main.renderList.includes(o));
+    });
+    expect(drawn).toEqual([true, true, true]);
 
     // Time stop: every live enemy stands still for ten seconds of run time.
     const stopped = await g.evaluate((h) => {
