@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { CullMargin, DepthOrder, FrameReach, MayShow, type ViewRect } from './rules/DrawOrder';
+import { CullMargin, DepthOrder, FrameMayShow, type ViewRect } from './rules/DrawOrder';
 
 // How the run scene hands its field to the renderer. Most of a crowd closing in, and most of
 // the gems left behind, stand outside the camera's view: drawing them would cost the renderer a
@@ -22,6 +22,10 @@ type Drawn = Phaser.GameObjects.GameObject & {
   height: number;
   _scaleX: number;
   _scaleY: number;
+  _rotation: number;
+  /** Where its origin lies in its frame, in the frame's units. */
+  _displayOriginX: number;
+  _displayOriginY: number;
   scrollFactorX: number;
   scrollFactorY: number;
   _depth: number;
@@ -85,7 +89,7 @@ class FrameSelection {
         const x = child.x;
         const y = child.y;
         if ((x < this.left || x > this.right || y < this.top || y > this.bottom) && child.scrollFactorX === 1 && child.scrollFactorY === 1 && !child.parentContainer) {
-          if (!MayShow(x, y, FrameReach(child._scaleX * child.width, child._scaleY * child.height), this.view)) continue;
+          if (!FrameMayShow(x, y, child._displayOriginX, child._displayOriginY, child.width, child.height, child._scaleX, child._scaleY, child._rotation, this.view)) continue;
         }
       }
       if (child.cameraFilter !== 0 && child.cameraFilter & this.cameraId) continue;
@@ -104,7 +108,7 @@ class FrameSelection {
       const x = child.x;
       const y = child.y;
       if ((x < this.left || x > this.right || y < this.top || y > this.bottom) && child.scrollFactorX === 1 && child.scrollFactorY === 1 && !child.parentContainer) {
-        if (!MayShow(x, y, FrameReach(child._scaleX * child.width, child._scaleY * child.height), this.view)) continue;
+        if (!FrameMayShow(x, y, child._displayOriginX, child._displayOriginY, child.width, child.height, child._scaleX, child._scaleY, child._rotation, this.view)) continue;
       }
       if (child.cameraFilter !== 0 && child.cameraFilter & this.cameraId) continue;
       this.take(child, child._depth);

@@ -79,8 +79,8 @@ describe.each([
           const b = o.getBounds();
           const meets = b.right >= view.x && b.x <= view.right && b.bottom >= view.y && b.y <= view.bottom;
           if (meets && !drawn.has(o)) missing++;
-          // Drawn though it lies wholly outside, farther than any frame's reach.
-          const far = b.x > view.right + 400 || b.right < view.x - 400 || b.y > view.bottom + 400 || b.bottom < view.y - 400;
+          // Drawn though it lies wholly outside, farther than the margin and a turned frame's corners allow.
+          const far = b.x > view.right + 200 || b.right < view.x - 200 || b.y > view.bottom + 200 || b.bottom < view.y - 200;
           if (far && drawn.has(o)) drawnOutside++;
         }
         const list = camera.renderList as any[];

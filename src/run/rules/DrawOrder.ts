@@ -67,15 +67,28 @@ export interface ViewRect {
 export const CullMargin = 64;
 
 /**
- * How far from its position an object of this displayed size can draw, whatever its origin
- * within the frame and its rotation: no point of the frame lies farther than its diagonal,
- * which is shorter than its width plus its height.
+ * Whether an object at (x, y) can show in the view: its frame is `width` × `height` with the
+ * origin at (`originX`, `originY`) of it, in the frame's units, then scaled and rotated about
+ * the origin. Unrotated, the frame reaches from the origin as far as its farther edge on each
+ * axis (flipped or not: a flip mirrors it about the origin); rotated, no farther than the
+ * corner those two edges make. Past that, `CullMargin` more.
  */
-export function FrameReach(displayWidth: number, displayHeight: number): number {
-  return Math.abs(displayWidth) + Math.abs(displayHeight) + CullMargin;
-}
-
-/** Whether an object at (x, y) that draws within `reach` of it can show in the view. */
-export function MayShow(x: number, y: number, reach: number, view: ViewRect): boolean {
-  return x + reach >= view.x && x - reach <= view.right && y + reach >= view.y && y - reach <= view.bottom;
+export function FrameMayShow(
+  x: number,
+  y: number,
+  originX: number,
+  originY: number,
+  width: number,
+  height: number,
+  scaleX: number,
+  scaleY: number,
+  rotation: number,
+  view: ViewRect,
+): boolean {
+  let reachX = Math.max(Math.abs(originX), Math.abs(width - originX)) * Math.abs(scaleX);
+  let reachY = Math.max(Math.abs(originY), Math.abs(height - originY)) * Math.abs(scaleY);
+  if (rotation !== 0) reachX = reachY = Math.sqrt(reachX * reachX + reachY * reachY);
+  reachX += CullMargin;
+  reachY += CullMargin;
+  return x + reachX >= view.x && x - reachX <= view.right && y + reachY >= view.y && y - reachY <= view.bottom;
 }

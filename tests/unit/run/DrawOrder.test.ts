@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { Random } from '../../../src/platform/Random';
-import { CullMargin, DepthOrder, FrameReach, MayShow } from '../../../src/run/rules/DrawOrder';
+import { CullMargin, DepthOrder, FrameMayShow, type ViewRect } from '../../../src/run/rules/DrawOrder';
 
 interface Item {
   id: number;
@@ -73,29 +73,90 @@ describe('DepthOrder', () => {
   });
 });
 
+interface Placed {
+  x: number;
+  y: number;
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+  scaleX: number;
+  scaleY: number;
+  rotation: number;
+}
+
+const mayShow = (o: Placed, view: ViewRect): boolean => FrameMayShow(o.x, o.y, o.originX, o.originY, o.width, o.height, o.scaleX, o.scaleY, o.rotation, view);
+
+/** The box around the frame's corners as the renderer places them: about the origin, scaled (a negative scale flips), rotated. */
+function drawnBox(o: Placed): { left: number; right: number; top: number; bottom: number } {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [u, v] of [
+    [0, 0],
+    [o.width, 0],
+    [0, o.height],
+    [o.width, o.height],
+  ]) {
+    const lx = (u - o.originX) * o.scaleX;
+    const ly = (v - o.originY) * o.scaleY;
+    xs.push(o.x + lx * Math.cos(o.rotation) - ly * Math.sin(o.rotation));
+    ys.push(o.y + lx * Math.sin(o.rotation) + ly * Math.cos(o.rotation));
+  }
+  return { left: Math.min(...xs), right: Math.max(...xs), top: Math.min(...ys), bottom: Math.max(...ys) };
+}
+
 describe('which objects may show in the view', () => {
   const view = { x: 0, y: 0, right: 1000, bottom: 2000 };
-  const reach = FrameReach(64, 32);
+  // A walker of the field: a 32-unit frame shown three times as large, its origin in the middle.
+  const walker = (x: number, y: number, more: Partial<Placed> = {}): Placed => ({ x, y, originX: 16, originY: 16, width: 32, height: 32, scaleX: 3, scaleY: 3, rotation: 0, ...more });
+  const half = 48;
 
-  it('reaches at least the frame\'s diagonal, rotated, flipped or not', () => {
-    for (const [w, h] of [
-      [64, 32],
-      [-64, 32],
-      [10, 200],
-    ]) {
-      expect(FrameReach(w, h)).toBeGreaterThanOrEqual(Math.hypot(w, h) + CullMargin);
-    }
+  it.each<[string, Placed, boolean]>([
+    ['in the middle', walker(500, 1000), true],
+    ['past the left edge, its frame and margin still in', walker(-half - CullMargin + 1, 1000), true],
+    ['past the left edge by more than its half and the margin', walker(-half - CullMargin - 1, 1000), false],
+    ['under the bottom by more than its half and the margin', walker(500, 2000 + half + CullMargin + 1), false],
+    ['over the top by less', walker(500, -half - CullMargin + 1), true],
+    ['beyond a corner', walker(-half - CullMargin - 1, -half - CullMargin - 1), false],
+    // The origin at the frame's left edge: the whole frame lies right of the position.
+    ['its origin at its left edge, the frame reaching in from the left', walker(-3 * 32 - CullMargin + 1, 1000, { originX: 0 }), true],
+    ['flipped, the same frame mirrored about the origin', walker(1000 + 3 * 32 + CullMargin - 1, 1000, { originX: 0, scaleX: -3 }), true],
+    // Turned a quarter: the tall side lies along x.
+    ['a tall frame turned, reaching in sideways', walker(-100 - CullMargin + 1, 1000, { width: 10, height: 200, originX: 5, originY: 100, scaleX: 1, scaleY: 1, rotation: Math.PI / 2 }), true],
+    ['a tall frame turned, beyond its reach', walker(-Math.hypot(5, 100) - CullMargin - 1, 1000, { width: 10, height: 200, originX: 5, originY: 100, scaleX: 1, scaleY: 1, rotation: Math.PI / 2 }), false],
+    ['a position that is not a number', walker(NaN, 1000), false],
+  ])('%s', (_name, o, shows) => {
+    expect(mayShow(o, view)).toBe(shows);
   });
 
-  it.each([
-    ['in the middle', 500, 1000, true],
-    ['just past the left edge, its frame still in', -reach + 1, 1000, true],
-    ['wholly past the left edge', -reach - 1, 1000, false],
-    ['wholly under the bottom', 500, 2000 + reach + 1, false],
-    ['wholly over the top', 500, -reach - 1, false],
-    ['past the right edge by less than its reach', 1000 + reach - 1, 0, true],
-    ['beyond a corner', -reach - 1, -reach - 1, false],
-  ])('%s', (_name, x, y, shows) => {
-    expect(MayShow(x, y, reach, view)).toBe(shows);
+  it('never leaves out a frame that meets the view, at any origin, scale, flip or rotation', () => {
+    Random.seed(11);
+    try {
+      const r = (lo: number, hi: number) => lo + (hi - lo) * Random.next();
+      let checked = 0;
+      for (let i = 0; i < 20_000; i++) {
+        const width = r(1, 300);
+        const height = r(1, 300);
+        const o: Placed = {
+          x: r(-800, 1800),
+          y: r(-800, 2800),
+          originX: r(-0.5, 1.5) * width,
+          originY: r(-0.5, 1.5) * height,
+          width,
+          height,
+          scaleX: r(-4, 4),
+          scaleY: r(-4, 4),
+          rotation: Random.next() < 0.5 ? 0 : r(-Math.PI, Math.PI),
+        };
+        const box = drawnBox(o);
+        const meets = box.right >= view.x && box.left <= view.right && box.bottom >= view.y && box.top <= view.bottom;
+        if (!meets) continue;
+        checked++;
+        expect(mayShow(o, view)).toBe(true);
+      }
+      expect(checked).toBeGreaterThan(5000);
+    } finally {
+      Random.unseed();
+    }
   });
 });
