@@ -9,9 +9,18 @@ export class DamageNumber extends Phaser.GameObjects.BitmapText {
   readonly pool: DamageNumberPool;
   readonly fadeTween: Phaser.Tweens.Tween;
   riseTween: Phaser.Tweens.Tween | undefined;
+  private faded = false;
+  // A restart puts the number back to the opacity and scale the fade last started from, and the
+  // fade, made paused, has never started before the first: that restart would start it from
+  // nothing (the number vanished at the end of its rise). The first time the fade is resumed
+  // and starts from where the rise left the number, as every later restart then does.
   private readonly startFade = (): void => {
-    this.fadeTween.resume();
-    this.fadeTween.restart();
+    if (this.faded) {
+      this.fadeTween.restart();
+    } else {
+      this.fadeTween.resume();
+      this.faded = true;
+    }
   };
 
   constructor(pool: DamageNumberPool) {

@@ -11,6 +11,7 @@ export class HitVfx {
   readonly ring: Phaser.GameObjects.Sprite;
   readonly starTween: Phaser.Tweens.Tween;
   readonly ringTween: Phaser.Tweens.Tween;
+  private played = false;
   private readonly despawnLater = (): void => this.DeSpawn();
 
   constructor(pool: HitVfxPool) {
@@ -66,8 +67,17 @@ export class HitVfx {
   }
 
   Play(): void {
-    this.starTween.restart();
-    this.ringTween.restart();
+    // A restart puts the targets back to the values the tween last started from, and a tween
+    // made paused has never started: its first restart would shrink both sprites to nothing.
+    // The first time the tweens are resumed and start from where OnRecycle put the sprites.
+    if (this.played) {
+      this.starTween.restart();
+      this.ringTween.restart();
+    } else {
+      this.starTween.resume();
+      this.ringTween.resume();
+      this.played = true;
+    }
     this.scene.time.delayedCall(120, this.despawnLater);
   }
 

@@ -643,6 +643,38 @@ describe('gems, the magnet, breakables, and a second run', () => {
     expect(hit.starAt.dx).toBeCloseTo(8, 6);
     expect(hit.starAt.dy).toBeCloseTo(-64, 6);
     expect(hit.inScene).toEqual([true, true, true]);
+    // The star stretches from its own size and the ring grows from its own; after its rise the
+    // number fades from full opacity at four times its size. (The ring starts 30 ms after the star.)
+    await g.waitRunMs(60);
+    const starts = (await g.evaluate(() => {
+      const effect = (window as unknown as { __effect: HitVfx }).__effect;
+      return [effect.starTween, effect.ringTween].map((t) => (t.data as Phaser.Tweens.TweenData[]).map((d) => [d.key, d.start]));
+    })) as [string, number][][];
+    expect(starts).toEqual([
+      [
+        ['scaleX', 1],
+        ['scaleY', 1],
+        ['angle', 0],
+      ],
+      [
+        ['scaleX', 1],
+        ['scaleY', 1],
+      ],
+    ]);
+    await g.waitRunMs(450);
+    const fading = await g.evaluate(() => {
+      const number = (window as unknown as { __number: DamageNumber }).__number;
+      return { alpha: number.alpha, scale: number.scaleX, from: (number.fadeTween.data as Phaser.Tweens.TweenData[]).map((d) => [d.key, d.start]) };
+    });
+    expect(fading.from).toEqual([
+      ['alpha', 1],
+      ['scaleX', 4],
+      ['scaleY', 4],
+    ]);
+    expect(fading.alpha).toBeGreaterThan(0);
+    expect(fading.alpha).toBeLessThan(1);
+    expect(fading.scale).toBeGreaterThan(2);
+    expect(fading.scale).toBeLessThan(4);
     // A hit effect lives 120 ms of the run's clock, a number 900 ms; then both are stored again.
     type Effect = HitVfx;
     await g.waitFor(
