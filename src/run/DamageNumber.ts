@@ -39,6 +39,19 @@ export class DamageNumber extends Phaser.GameObjects.BitmapText {
     });
   }
 
+  /**
+   * The framework lays the characters out again each time the scale differs from the last
+   * layout's, though the layout is in the text's own units and the renderer scales it: and a
+   * number grows or shrinks every frame of its life. It is laid out again only when its text or
+   * origin changes. Its bounds in the world then keep the scale of the last layout, as they keep
+   * its position of then already (nothing of the run reads them).
+   */
+  override getTextBounds(round?: boolean): Phaser.Types.GameObjects.BitmapText.BitmapTextSize {
+    const laidOut = this as unknown as { _dirty: boolean; _bounds: Phaser.Types.GameObjects.BitmapText.BitmapTextSize };
+    if (!round && !laidOut._dirty) return laidOut._bounds;
+    return super.getTextBounds(round);
+  }
+
   Init(): void {
     this.setDepth(DamageNumberDepth);
     this.setOrigin(0.5, 1);

@@ -644,8 +644,10 @@ describe('gems, the magnet, breakables, and a second run', () => {
     expect(hit.starAt.dy).toBeCloseTo(-64, 6);
     expect(hit.inScene).toEqual([true, true, true]);
     // The star stretches from its own size and the ring grows from its own; after its rise the
-    // number fades from full opacity at four times its size. (The ring starts 30 ms after the star.)
+    // number fades from full opacity at four times its size. (The ring starts 30 ms after the
+    // star, and reads where it starts from at the frame after its delay.)
     await g.waitRunMs(60);
+    await g.waitFrames(1);
     const starts = (await g.evaluate(() => {
       const effect = (window as unknown as { __effect: HitVfx }).__effect;
       return [effect.starTween, effect.ringTween].map((t) => (t.data as Phaser.Tweens.TweenData[]).map((d) => [d.key, d.start]));
@@ -664,13 +666,16 @@ describe('gems, the magnet, breakables, and a second run', () => {
     await g.waitRunMs(450);
     const fading = await g.evaluate(() => {
       const number = (window as unknown as { __number: DamageNumber }).__number;
-      return { alpha: number.alpha, scale: number.scaleX, from: (number.fadeTween.data as Phaser.Tweens.TweenData[]).map((d) => [d.key, d.start]) };
+      // The characters drawn are those of its text.
+      const drawn = number.getTextBounds().characters.map((c) => c.char).join('');
+      return { alpha: number.alpha, scale: number.scaleX, from: (number.fadeTween.data as Phaser.Tweens.TweenData[]).map((d) => [d.key, d.start]), drawn, text: number.text };
     });
     expect(fading.from).toEqual([
       ['alpha', 1],
       ['scaleX', 4],
       ['scaleY', 4],
     ]);
+    expect(fading.drawn).toBe(fading.text);
     expect(fading.alpha).toBeGreaterThan(0);
     expect(fading.alpha).toBeLessThan(1);
     expect(fading.scale).toBeGreaterThan(2);
@@ -699,7 +704,8 @@ describe('gems, the magnet, breakables, and a second run', () => {
       const out = [w.__number, w.__effect.star, w.__effect.ring].map((o) => core.scene.children.exists(o));
       const e = core.Enemies.find((x) => !x.isDead)!;
       e.maxHp = e.hp = 100;
-      e.GetDamaged(7, 1, 1);
+      // A damage of another number of digits: the number is laid out again for its new text.
+      e.GetDamaged(30, 1, 1);
       return { out, again: [w.__number, w.__effect.star, w.__effect.ring].map((o) => core.scene.children.exists(o) && o.visible && o.alpha > 0) };
     });
     expect(stored).toEqual({ out: [false, false, false], again: [true, true, true] });
@@ -710,9 +716,12 @@ describe('gems, the magnet, breakables, and a second run', () => {
       const view = core.scene.cameras.main.worldView;
       // Drawn when it stands in view (the enemy hit may stand outside it) and is still live (an
       // effect lives 120 ms, which one slow frame can take).
-      return [w.__number, w.__effect.star, w.__effect.ring].map((o) => !view.contains(o.x, o.y) || !o.visible || core.scene.cameras.main.renderList.includes(o));
+      const shown = [w.__number, w.__effect.star, w.__effect.ring].map((o) => !view.contains(o.x, o.y) || !o.visible || core.scene.cameras.main.renderList.includes(o));
+      return { shown, text: w.__number.text, laidOut: w.__number.getTextBounds().characters.map((c) => c.char).join('') };
     });
-    expect(drawn).toEqual([true, true, true]);
+    expect(drawn.shown).toEqual([true, true, true]);
+    expect(drawn.text).toHaveLength(3);
+    expect(drawn.laidOut).toBe(drawn.text);
 
     // Time stop: every live enemy stands still for ten seconds of run time.
     const stopped = await g.evaluate((h) => {

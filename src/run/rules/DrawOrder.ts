@@ -63,8 +63,11 @@ export interface ViewRect {
   bottom: number;
 }
 
-/** How far past its frame an object's drawing may show: a camera shake, a frame's soft edge. */
-export const CullMargin = 64;
+/**
+ * How far past its frame, as the view test places it, an object's drawing may show: the
+ * renderer rounds positions to whole pixels, and the run's camera does not shake.
+ */
+export const CullMargin = 16;
 
 /**
  * Whether an object at (x, y) can show in the view: its frame is `width` × `height` with the
