@@ -8,8 +8,11 @@ import { CullMargin, DepthOrder, FrameMayShow, type ViewRect } from './rules/Dra
 //
 // Instead, each frame picks what can show and sorts only that by depth. The scene's objects are
 // kept apart by kind as they join and leave its display list: the crowds (the enemies, the gems),
-// many objects each of one class, are looked through by a loop of their own, and everything else
-// by another. What is read of each object is read from the fields the framework keeps behind its
+// many objects each of one class, are looked through by a loop of their own, the other sprites
+// and images by another, the bitmap texts (the damage numbers) by a third, and what is none of
+// these (always drawn when shown) by a fourth. An
+// object of the display list is never in a container (the framework takes it out of the list
+// when a container takes it). What is read of each object is read from the fields the framework keeps behind its
 // accessors and its `willRender`: over a thousand objects a frame, each accessor or method call
 // costs several times the read of a field, and a field read at a place in the code that sees only
 // a couple of classes costs a fraction of one that sees objects of every kind.
@@ -30,6 +33,8 @@ type Drawn = Phaser.GameObjects.GameObject & {
   scrollFactorY: number;
   _depth: number;
 };
+
+type Label = Drawn & Phaser.GameObjects.BitmapText;
 
 /** The class of one of the field's crowds. */
 export type CrowdKind = abstract new (...args: never[]) => Phaser.GameObjects.GameObject;
@@ -77,20 +82,32 @@ class FrameSelection {
   }
 
   /**
-   * Everything but the crowds: willRender inlined, for an object of the scene's own list (shown,
+   * What is none of those (emitters, shapes, the HUD's texts, the tile under the field), drawn
+   * whenever it would render: willRender inlined, for an object of the scene's own list (shown,
    * not transparent, not filtered from this camera; no object of the run is of a kind with a
-   * willRender of its own), and the field's sprites and images left out when they cannot show.
+   * willRender of its own).
    */
-  takeOthers(objects: Set<Drawn>): void {
+  takeShapes(objects: Set<Drawn>): void {
     for (const child of objects) {
       if (child.renderFlags !== RenderMask) continue;
-      const type = child.type;
-      if (type === 'Sprite' || type === 'Image') {
-        const x = child.x;
-        const y = child.y;
-        if ((x < this.left || x > this.right || y < this.top || y > this.bottom) && child.scrollFactorX === 1 && child.scrollFactorY === 1 && !child.parentContainer) {
-          if (!FrameMayShow(x, y, child._displayOriginX, child._displayOriginY, child.width, child.height, child._scaleX, child._scaleY, child._rotation, this.view)) continue;
-        }
+      if (child.cameraFilter !== 0 && child.cameraFilter & this.cameraId) continue;
+      this.take(child, child._depth);
+    }
+  }
+
+  /**
+   * Sprites and images besides the crowds', by the same test as the crowds'; what is fixed to
+   * the screen is always drawn. The test is written out once per loop on purpose: the reads of a
+   * loop that meets only a crowd's classes stay fast, where shared with this one's they would
+   * take the slow path for every kind of sprite the scene holds.
+   */
+  takeSprites(objects: Set<Drawn>): void {
+    for (const child of objects) {
+      if (child.renderFlags !== RenderMask) continue;
+      const x = child.x;
+      const y = child.y;
+      if ((x < this.left || x > this.right || y < this.top || y > this.bottom) && child.scrollFactorX === 1 && child.scrollFactorY === 1) {
+        if (!FrameMayShow(x, y, child._displayOriginX, child._displayOriginY, child.width, child.height, child._scaleX, child._scaleY, child._rotation, this.view)) continue;
       }
       if (child.cameraFilter !== 0 && child.cameraFilter & this.cameraId) continue;
       this.take(child, child._depth);
@@ -98,16 +115,31 @@ class FrameSelection {
   }
 
   /**
-   * A crowd's sprites, by the same test as the others'. The test is written out again on purpose:
-   * the reads of a loop that meets only a crowd's classes stay fast, where shared with the
-   * others' loop they would take the slow path for every kind the scene holds.
+   * Bitmap texts (the damage numbers), by the same test, on the size their characters are laid
+   * out at (their own units, as a sprite's frame), scaled; what is fixed to the screen is always
+   * drawn.
    */
+  takeLabels(objects: Set<Label>): void {
+    for (const child of objects) {
+      if (child.renderFlags !== RenderMask) continue;
+      const x = child.x;
+      const y = child.y;
+      if ((x < this.left || x > this.right || y < this.top || y > this.bottom) && child.scrollFactorX === 1 && child.scrollFactorY === 1) {
+        const laidOut = child.getTextBounds(false).local;
+        if (!FrameMayShow(x, y, child._displayOriginX, child._displayOriginY, laidOut.width, laidOut.height, child._scaleX, child._scaleY, child._rotation, this.view)) continue;
+      }
+      if (child.cameraFilter !== 0 && child.cameraFilter & this.cameraId) continue;
+      this.take(child, child._depth);
+    }
+  }
+
+  /** A crowd's sprites: they scroll with the field (see takeSprites). */
   takeCrowd(crowd: Set<Drawn>): void {
     for (const child of crowd) {
       if (child.renderFlags !== RenderMask) continue;
       const x = child.x;
       const y = child.y;
-      if ((x < this.left || x > this.right || y < this.top || y > this.bottom) && child.scrollFactorX === 1 && child.scrollFactorY === 1 && !child.parentContainer) {
+      if (x < this.left || x > this.right || y < this.top || y > this.bottom) {
         if (!FrameMayShow(x, y, child._displayOriginX, child._displayOriginY, child.width, child.height, child._scaleX, child._scaleY, child._rotation, this.view)) continue;
       }
       if (child.cameraFilter !== 0 && child.cameraFilter & this.cameraId) continue;
@@ -128,17 +160,21 @@ class FrameSelection {
 /**
  * From now on the scene's camera draws only what can show in its view, in depth order: the
  * field's sprites and images wholly outside it are left out; everything else (emitters, shapes,
- * what is fixed to the screen) is drawn as before. The objects of `crowdKinds` are looked through
- * apart from the rest. The display list itself is no longer sorted.
+ * what is fixed to the screen) is drawn as before. The objects of `crowdKinds`, sprites that
+ * scroll with the field, are looked through apart from the rest. The display list itself is no
+ * longer sorted.
  */
 export function DrawOnlyWhatShows(scene: Phaser.Scene, crowdKinds: readonly CrowdKind[]): void {
   const displayList = scene.sys.displayList;
   const events = scene.sys.events;
-  const others = new Set<Drawn>();
+  const shapes = new Set<Drawn>();
+  const sprites = new Set<Drawn>();
+  const labels = new Set<Label>();
   const crowds = crowdKinds.map(() => new Set<Drawn>());
   const groupOf = (object: Phaser.GameObjects.GameObject): Set<Drawn> => {
     for (let i = 0; i < crowdKinds.length; i++) if (object instanceof crowdKinds[i]) return crowds[i];
-    return others;
+    const type = object.type;
+    return type === 'Sprite' || type === 'Image' ? sprites : type === 'BitmapText' ? labels : shapes;
   };
   const joined = (object: Phaser.GameObjects.GameObject): void => {
     groupOf(object).add(object as Drawn);
@@ -152,7 +188,9 @@ export function DrawOnlyWhatShows(scene: Phaser.Scene, crowdKinds: readonly Crow
   events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
     events.off(Phaser.Scenes.Events.ADDED_TO_SCENE, joined);
     events.off(Phaser.Scenes.Events.REMOVED_FROM_SCENE, left);
-    others.clear();
+    shapes.clear();
+    sprites.clear();
+    labels.clear();
     for (const crowd of crowds) crowd.clear();
   });
 
@@ -166,7 +204,9 @@ export function DrawOnlyWhatShows(scene: Phaser.Scene, crowdKinds: readonly Crow
   const shown: Phaser.GameObjects.GameObject[] = [];
   scene.cameras.getVisibleChildren = (_children, camera) => {
     selection.begin(camera);
-    selection.takeOthers(others);
+    selection.takeShapes(shapes);
+    selection.takeSprites(sprites);
+    selection.takeLabels(labels);
     for (const crowd of crowds) selection.takeCrowd(crowd);
     return selection.inDepthOrder(shown);
   };

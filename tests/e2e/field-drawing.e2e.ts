@@ -68,7 +68,15 @@ describe.each([
         const view = camera.worldView;
         const drawn = new Set(camera.renderList);
         const all = scene.sys.displayList.list as any[];
-        const isField = (o: any) => (o.type === 'Sprite' || o.type === 'Image') && o.scrollFactorX === 1;
+        const isField = (o: any) => (o.type === 'Sprite' || o.type === 'Image' || o.type === 'BitmapText') && o.scrollFactorX === 1;
+        // A bitmap text's bounds in the world, from its layout (it keeps no scaled bounds of its own while it grows).
+        const boundsOf = (o: any) => {
+          if (o.type !== 'BitmapText') return o.getBounds();
+          const local = o.getTextBounds().local;
+          const left = o.x - o.displayOriginX * o.scaleX;
+          const top = o.y - o.displayOriginY * o.scaleY;
+          return { x: left, y: top, right: left + local.width * o.scaleX, bottom: top + local.height * o.scaleY };
+        };
         const field = all.filter((o) => isField(o) && o.willRender(camera));
         const othersMissing = all.filter((o) => !isField(o) && o.willRender(camera) && !drawn.has(o)).length;
         const inList = new Set(all);
@@ -76,7 +84,7 @@ describe.each([
         let missing = 0;
         let drawnOutside = 0;
         for (const o of field) {
-          const b = o.getBounds();
+          const b = boundsOf(o);
           const meets = b.right >= view.x && b.x <= view.right && b.bottom >= view.y && b.y <= view.bottom;
           if (meets && !drawn.has(o)) missing++;
           // Drawn though it lies wholly outside, farther than the margin and a turned frame's corners allow.
@@ -141,6 +149,37 @@ describe.each([
     await g.waitFrames(1);
     const back = await g.evaluate((h) => h.GameApp.Core.scene.cameras.main.renderList.includes((window as any).__enemy));
     expect(back).toBe(true);
+    g.expectNoErrors();
+  });
+
+  it('draws the damage numbers that show and leaves out the ones far off screen', async () => {
+    const numbers = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      const view = core.scene.cameras.main.worldView;
+      const at = (x: number, y: number) => {
+        core.damageNumberPool.SpawnAt(x, y, 30);
+        return core.damageNumberPool.spawned[core.damageNumberPool.spawned.length - 1];
+      };
+      // In the middle; standing under the bottom edge with the top of its text just in view
+      // (its origin is at the bottom centre of the text); two screens off to the left.
+      const w = window as any;
+      const under = at(view.centerX, view.centerY);
+      const height = under.getTextBounds().local.height * under.scaleY;
+      // Held there: its rise would carry it back to where it was made.
+      under.riseTween?.stop();
+      under.setPosition(view.centerX, view.bottom + height - 2);
+      w.__numbers = [at(view.centerX, view.centerY), under, at(view.x - 2 * view.width, view.centerY)];
+      return { count: w.__numbers.length, below: height - 2 };
+    });
+    expect(numbers.count).toBe(3);
+    // Farther under the edge than the margin, so the size of its text decides.
+    expect(numbers.below).toBeGreaterThan(16);
+    await g.waitFrames(1);
+    const drawn = await g.evaluate((h) => {
+      const list = h.GameApp.Core.scene.cameras.main.renderList;
+      return ((window as any).__numbers as Phaser.GameObjects.GameObject[]).map((n) => list.includes(n));
+    });
+    expect(drawn).toEqual([true, true, false]);
     g.expectNoErrors();
   });
 });
