@@ -11,6 +11,8 @@ export class OmniScene extends Phaser.Scene {
   preload(): void {}
 
   create(): void {
+    // It only relays the rewarded video's events and draws nothing: it stays out of the frames.
+    this.sys.setVisible(false);
     AdManager.Service.addListener('rewarded', (reward) => {
       console.log('Emitting : ADMOB_Rewarded');
       this.events.emit('ADMOB_Rewarded', reward);

@@ -125,6 +125,24 @@ describe.each([
     g.expectNoErrors();
   });
 
+  it('renders only the run scene in a frame of the run', async () => {
+    const rendered = await g.evaluate(async (h) => {
+      const renderer = h.game.renderer as any;
+      const keys: string[] = [];
+      const render = renderer.render;
+      renderer.render = function (scene: any, ...rest: unknown[]) {
+        keys.push(scene.sys.settings.key);
+        return render.call(this, scene, ...rest);
+      };
+      await new Promise<void>((resolve) => h.game.events.once('postrender', () => resolve()));
+      keys.length = 0;
+      await new Promise<void>((resolve) => h.game.events.once('postrender', () => resolve()));
+      renderer.render = render;
+      return keys;
+    });
+    expect(rendered).toEqual(['MainScene']);
+  });
+
   it('draws a sprite again once it stands in view', async () => {
     const placed = await g.evaluate((h) => {
       const core = h.GameApp.Core;
