@@ -10,12 +10,12 @@ import { CullMargin, DepthOrder, FrameMayShow, type ViewRect } from './rules/Dra
 // kept apart by kind as they join and leave its display list: the crowds (the enemies, the gems),
 // many objects each of one class, are looked through by a loop of their own, the other sprites
 // and images by another, the bitmap texts (the damage numbers) by a third, and what is none of
-// these (always drawn when shown) by a fourth. An
-// object of the display list is never in a container (the framework takes it out of the list
-// when a container takes it). What is read of each object is read from the fields the framework keeps behind its
-// accessors and its `willRender`: over a thousand objects a frame, each accessor or method call
-// costs several times the read of a field, and a field read at a place in the code that sees only
-// a couple of classes costs a fraction of one that sees objects of every kind.
+// these (always drawn when shown) by a fourth. An object of the display list is never in a
+// container (the framework takes it out of the list when a container takes it). What is read of
+// each object is read from the fields the framework keeps behind its accessors and its
+// `willRender`: over a thousand objects a frame, each accessor or method call costs several
+// times the read of a field, and a field read at a place in the code that sees only a couple of
+// classes costs a fraction of one that sees objects of every kind.
 
 type Drawn = Phaser.GameObjects.GameObject & {
   x: number;

@@ -623,6 +623,13 @@ describe('gems, the magnet, breakables, and a second run', () => {
       const effect = core.hitVFXPool.spawned[core.hitVFXPool.spawned.length - 1];
       (window as unknown as { __effect: typeof effect }).__effect = effect;
       (window as unknown as { __number: typeof number }).__number = number;
+      // Where each tween starts from, read at its first step (a later hit may reuse the effect).
+      const seen: Record<string, unknown> = {};
+      (window as unknown as { __starts: Record<string, unknown> }).__starts = seen;
+      const startsOf = (t: Phaser.Tweens.Tween) => (t.data as Phaser.Tweens.TweenData[]).map((d) => [d.key, d.start]);
+      effect.starTween.once('update', () => (seen.star = startsOf(effect.starTween)));
+      effect.ringTween.once('update', () => (seen.ring = startsOf(effect.ringTween)));
+      number.fadeTween.once('update', () => (seen.fade = { from: startsOf(number.fadeTween), alpha: number.alpha, scale: number.scaleX }));
       return {
         numbers: core.damageNumberPool.spawned.length,
         effects: core.hitVFXPool.spawned.length,
@@ -644,15 +651,21 @@ describe('gems, the magnet, breakables, and a second run', () => {
     expect(hit.starAt.dy).toBeCloseTo(-64, 6);
     expect(hit.inScene).toEqual([true, true, true]);
     // The star stretches from its own size and the ring grows from its own; after its rise the
-    // number fades from full opacity at four times its size. (The ring starts 30 ms after the
-    // star, and reads where it starts from at the frame after its delay.)
-    await g.waitRunMs(60);
-    await g.waitFrames(1);
-    const starts = (await g.evaluate(() => {
-      const effect = (window as unknown as { __effect: HitVfx }).__effect;
-      return [effect.starTween, effect.ringTween].map((t) => (t.data as Phaser.Tweens.TweenData[]).map((d) => [d.key, d.start]));
-    })) as [string, number][][];
-    expect(starts).toEqual([
+    // number fades from full opacity at four times its size.
+    await g.waitFor(
+      () => {
+        const seen = (window as unknown as { __starts: Record<string, unknown> }).__starts;
+        return Boolean(seen.star && seen.ring && seen.fade);
+      },
+      undefined,
+      { runMs: 2000 },
+    );
+    const starts = (await g.evaluate(() => (window as unknown as { __starts: unknown }).__starts)) as {
+      star: [string, number][];
+      ring: [string, number][];
+      fade: { from: [string, number][]; alpha: number; scale: number };
+    };
+    expect([starts.star, starts.ring]).toEqual([
       [
         ['scaleX', 1],
         ['scaleY', 1],
@@ -663,23 +676,20 @@ describe('gems, the magnet, breakables, and a second run', () => {
         ['scaleY', 1],
       ],
     ]);
-    await g.waitRunMs(450);
-    const fading = await g.evaluate(() => {
-      const number = (window as unknown as { __number: DamageNumber }).__number;
-      // The characters drawn are those of its text.
-      const drawn = number.getTextBounds().characters.map((c) => c.char).join('');
-      return { alpha: number.alpha, scale: number.scaleX, from: (number.fadeTween.data as Phaser.Tweens.TweenData[]).map((d) => [d.key, d.start]), drawn, text: number.text };
-    });
-    expect(fading.from).toEqual([
+    expect(starts.fade.from).toEqual([
       ['alpha', 1],
       ['scaleX', 4],
       ['scaleY', 4],
     ]);
-    expect(fading.drawn).toBe(fading.text);
-    expect(fading.alpha).toBeGreaterThan(0);
-    expect(fading.alpha).toBeLessThan(1);
-    expect(fading.scale).toBeGreaterThan(2);
-    expect(fading.scale).toBeLessThan(4);
+    // Still shown while it fades.
+    expect(starts.fade.alpha).toBeGreaterThan(0);
+    expect(starts.fade.scale).toBeGreaterThan(2);
+    const laidOut = await g.evaluate(() => {
+      const number = (window as unknown as { __number: DamageNumber }).__number;
+      // The characters drawn are those of its text.
+      return { drawn: number.getTextBounds().characters.map((c) => c.char).join(''), text: number.text };
+    });
+    expect(laidOut.drawn).toBe(laidOut.text);
     // A hit effect lives 120 ms of the run's clock, a number 900 ms; then both are stored again.
     type Effect = HitVfx;
     await g.waitFor(
