@@ -198,6 +198,48 @@ describe('every weapon fires, hits and levels up in a run', () => {
     expect(removed).toMatchObject({ live: 0, loops: 0 });
     g.expectNoErrors();
   });
+
+  it('the lancet shows its piercing flash in full from its first volley on, then fades it', async () => {
+    await g.evaluate(prepareField);
+    type Lancet = { early: { fire: number; sinceMs: number; alpha: number; visible: boolean }[]; lateAlpha: number[]; fires: number; firedAt: number };
+    const period = await g.evaluate((h, _a, clock) => {
+      const core = h.GameApp.Core;
+      const weapon = core.AddWeapon('LANCET', false) as Weapon & { image: Phaser.GameObjects.Sprite };
+      const probe: Lancet = { early: [], lateAlpha: [1, 1, 1], fires: 0, firedAt: 0 };
+      (window as unknown as { __lancet: Lancet }).__lancet = probe;
+      // The firing timer holds the weapon's own Fire; each volley starts the flash's animation.
+      const play = weapon.image.play;
+      weapon.image.play = function (this: Phaser.GameObjects.Sprite, ...args: Parameters<Phaser.GameObjects.Sprite['play']>) {
+        probe.fires++;
+        probe.firedAt = clock.runMs;
+        return play.apply(this, args);
+      };
+      // Read at the end of every frame of the first two volleys: while the flash's animation
+      // plays (before the fade's delay of 200 ms ends), and once the fade is well under way.
+      core.scene.events.on('postupdate', () => {
+        const n = probe.fires;
+        if (n === 0 || n > 2) return;
+        const since = clock.runMs - probe.firedAt;
+        const image = weapon.image;
+        if (since > 0 && since < 150) probe.early.push({ fire: n, sinceMs: since, alpha: image.alpha, visible: image.visible });
+        if (since > 500) probe.lateAlpha[n] = Math.min(probe.lateAlpha[n], image.alpha);
+      });
+      return core.Player.cooldown * weapon.interval;
+    });
+    await g.waitFor(() => (window as unknown as { __lancet: Lancet }).__lancet.fires >= 3, undefined, { runMs: 4 * period + 1000 });
+    const seen = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      const weapon = core.Weapons.find((x) => x.bulletType === 'LANCET')!;
+      core.RemoveWeapon('LANCET');
+      weapon.CleanUp();
+      return (window as unknown as { __lancet: Lancet }).__lancet;
+    });
+    expect(new Set(seen.early.map((s) => s.fire))).toEqual(new Set([1, 2]));
+    for (const s of seen.early) expect(s, `volley ${s.fire}, ${s.sinceMs.toFixed(0)} ms in`).toMatchObject({ alpha: 1, visible: true });
+    expect(seen.lateAlpha[1]).toBeLessThan(0.7);
+    expect(seen.lateAlpha[2]).toBeLessThan(0.7);
+    g.expectNoErrors();
+  });
 });
 
 // type, how the stat is read, expected value after one level from the given start, after the last level

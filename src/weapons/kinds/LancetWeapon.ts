@@ -28,9 +28,12 @@ export class LancetWeapon extends Weapon {
       .setVisible(false)
       .setTint(0xcceeff)
       .setScale(4, 2);
+    // The fade waits out its delay at full opacity: `start` is what a restart shows at once. From
+    // alone, a restart shows the opacity the fade last started from, none before the first volley,
+    // so the first flash stayed transparent for the whole of its animation.
     this.imageTween = scene.tweens.add({
       targets: this.image,
-      alpha: { from: 1, to: 0 },
+      alpha: { start: 1, from: 1, to: 0 },
       delay: 200,
       duration: 500,
       persist: true,
