@@ -1,28 +1,31 @@
-import { promises as fs } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { VersionAssets, VersionedUrl, type AssetFile } from './tools/assetVersions.ts';
 
-// The game loads its assets at "assets/..." relative to the page. In development Vite serves the
-// folder from the project root; the build copies it beside the page so the offline cache holds it.
-function gameAssets(): Plugin {
+// The game loads its assets at "assets/...?v=<version>" relative to the page, the version being
+// a digest of the file (tools/assetVersions.ts). In development Vite serves the folder from the
+// project root; the build copies it beside the page so the offline cache holds it.
+function readAssets(): AssetFile[] {
   const root = path.resolve(import.meta.dirname, 'assets');
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(path.join(dir, e.name)) : [path.join(dir, e.name)]));
+  return walk(root)
+    .map((file) => ({ rel: path.relative(root, file).split(path.sep).join('/'), file }))
+    .filter(({ rel }) => !rel.split('/').some((part) => part.startsWith('.')))
+    .map(({ rel, file }) => ({ url: `assets/${rel}`, content: readFileSync(file) }));
+}
+
+const assetFiles = readAssets();
+const { versions, rewritten } = VersionAssets(assetFiles);
+
+function gameAssets(): Plugin {
   return {
     name: 'duskhold-game-assets',
     apply: 'build',
-    async generateBundle() {
-      const walk = async (dir: string): Promise<string[]> => {
-        const entries = await fs.readdir(dir, { withFileTypes: true }).catch(() => []);
-        const files = await Promise.all(
-          entries.map((e) => (e.isDirectory() ? walk(path.join(dir, e.name)) : Promise.resolve([path.join(dir, e.name)]))),
-        );
-        return files.flat();
-      };
-      for (const file of await walk(root)) {
-        const rel = path.relative(root, file).split(path.sep).join('/');
-        if (rel.startsWith('.')) continue;
-        this.emitFile({ type: 'asset', fileName: `assets/${rel}`, source: await fs.readFile(file) });
-      }
+    generateBundle() {
+      for (const { url, content } of assetFiles) this.emitFile({ type: 'asset', fileName: url, source: rewritten.get(url) ?? content });
     },
   };
 }
@@ -40,6 +43,9 @@ function buildErrorReport(): Plugin {
 
 export default defineConfig({
   base: './',
+  define: {
+    __ASSET_VERSIONS__: JSON.stringify(Object.fromEntries(versions)),
+  },
   build: {
     // Built code goes to js/ so it never mixes with the game's own assets/ folder.
     assetsDir: 'js',
@@ -65,6 +71,18 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,png,json,xml,ogg,mp3,wav,webmanifest,ico}'],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // The game's files are kept by their versioned addresses, which change with their content:
+        // the worker may then fill its cache from the browser's cache instead of downloading them
+        // again (a file with a revision is always fetched from the network).
+        manifestTransforms: [
+          (entries) => ({
+            manifest: entries.map((entry) => {
+              const version = versions.get(entry.url);
+              return version === undefined ? entry : { ...entry, url: VersionedUrl(entry.url, version), revision: null };
+            }),
+            warnings: [],
+          }),
+        ],
         // The test hook's parameters must not stop the page from coming out of the cache.
         ignoreURLParametersMatching: [/.*/],
         cleanupOutdatedCaches: true,

@@ -2,6 +2,20 @@ import { SoundType } from '../data/SoundType';
 
 // Everything the game loads, once, before the title. Paths are relative to the page.
 
+/** The build's content versions of the files above, by path (none in development or tests). */
+declare const __ASSET_VERSIONS__: Readonly<Record<string, string>> | undefined;
+
+const versions: Readonly<Record<string, string>> = typeof __ASSET_VERSIONS__ === 'undefined' ? {} : __ASSET_VERSIONS__;
+
+/**
+ * The address to load a file from: its path with the build's version of its content, the
+ * address under which the offline cache keeps it (the path alone where the build gave none).
+ */
+export function AssetUrl(file: string): string {
+  const version = Object.hasOwn(versions, file) ? versions[file] : undefined;
+  return version === undefined ? file : `${file}?v=${version}`;
+}
+
 export const Images: readonly (readonly [key: string, file: string])[] = Object.freeze([
   ['tile-bg', 'assets/img/bgTile1024A.png'],
   ['introBG', 'assets/img/introBG.png'],

@@ -3,7 +3,7 @@ import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import { GameCore } from '../run/GameCore';
 import { AdManager } from './AdManager';
-import { Atlases, BitmapFonts, Images, MultiAtlases, Sounds } from './AssetList';
+import { AssetUrl, Atlases, BitmapFonts, Images, MultiAtlases, Sounds } from './AssetList';
 import { GameApp } from './GameApp';
 import { SceneManager } from './SceneManager';
 import { SoundManager } from './SoundManager';
@@ -15,11 +15,12 @@ export class PreloadScene extends Phaser.Scene {
   }
 
   preload(): void {
-    for (const [key, file] of Images) this.load.image(key, file);
-    for (const [key, image, frames] of Atlases) this.load.atlas(key, image, frames);
-    for (const [key, frames, folder] of MultiAtlases) this.load.multiatlas(key, frames, folder);
-    for (const [key, image, xml] of BitmapFonts) this.load.bitmapFont(key, image, xml);
-    for (const [key, file] of Sounds) this.load.audio(key, file);
+    for (const [key, file] of Images) this.load.image(key, AssetUrl(file));
+    for (const [key, image, frames] of Atlases) this.load.atlas(key, AssetUrl(image), AssetUrl(frames));
+    // The build's copy of a multi-atlas names its pages by their versioned addresses.
+    for (const [key, frames, folder] of MultiAtlases) this.load.multiatlas(key, AssetUrl(frames), folder);
+    for (const [key, image, xml] of BitmapFonts) this.load.bitmapFont(key, AssetUrl(image), AssetUrl(xml));
+    for (const [key, file] of Sounds) this.load.audio(key, AssetUrl(file));
   }
 
   create(): void {

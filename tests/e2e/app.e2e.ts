@@ -6,6 +6,7 @@ import { Sounds } from '../../src/app/AssetList';
 import type { SceneManager } from '../../src/app/SceneManager';
 import type { SceneKey } from '../../src/data/SceneKey';
 import { openGame, Viewports, type GameSession } from './harness';
+import { startStaticServer, type ServedFile } from './staticServer';
 
 const root = path.resolve(import.meta.dirname, '../..');
 
@@ -240,13 +241,45 @@ describe('profile at start-up', () => {
   });
 });
 
+/** Waits until the offline cache's worker has installed (its cache filled) and controls the page. */
+async function offlineCacheReady(g: GameSession): Promise<void> {
+  await g.page.waitForFunction(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    return reg.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+  }, undefined, { timeout: 60_000 });
+}
+
 describe('offline', () => {
+  it('the first visit downloads each of the game files once: the offline cache takes them from the browser', async () => {
+    const served: ServedFile[] = [];
+    const server = await startStaticServer(path.join(root, 'dist'), { onServed: (s) => served.push(s) });
+    try {
+      await withGame({ baseUrl: server.url }, async (g) => {
+        await offlineCacheReady(g);
+        const cached = await g.page.evaluate(async () => {
+          const urls: string[] = [];
+          for (const name of await caches.keys()) for (const r of await (await caches.open(name)).keys()) urls.push(new URL(r.url).pathname);
+          return urls;
+        });
+        // The code and the assets: what the page loads before its title, and most of the bytes.
+        const files = [...new Set(served.filter((s) => /^\/(assets|js)\//.test(s.path)).map((s) => s.path))];
+        expect(files.length).toBeGreaterThan(40);
+        for (const file of files) {
+          expect(cached, file).toContain(file);
+          const answers = served.filter((s) => s.path === file);
+          expect(answers.filter((s) => s.body), file).toHaveLength(1);
+        }
+        // The worker asked for them as well, and was told they had not changed.
+        expect(served.filter((s) => s.status === 304 && /^\/assets\//.test(s.path)).length).toBeGreaterThan(30);
+      });
+    } finally {
+      await server.close();
+    }
+  });
+
   it('after one visit the game starts with the network off', async () => {
     await withGame({}, async (g) => {
-      await g.page.waitForFunction(async () => {
-        const reg = await navigator.serviceWorker.ready;
-        return reg.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
-      }, undefined, { timeout: 60_000 });
+      await offlineCacheReady(g);
       await g.setOffline(true);
       await g.reload();
       const ok = await g.evaluate((d) => ({

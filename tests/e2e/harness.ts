@@ -86,6 +86,8 @@ export interface OpenGameOptions {
   waitForBoot?: boolean;
   requireWebGL?: boolean;
   extraArgs?: string[];
+  /** A server of the test's own instead of the one all tests share. */
+  baseUrl?: string;
 }
 
 export type { Hook, TestClock } from './hook';
@@ -171,7 +173,7 @@ function queryString(query: OpenGameOptions['query']): string {
 }
 
 export async function openGame(options: OpenGameOptions = {}): Promise<GameSession> {
-  const baseUrl = inject('baseUrl');
+  const baseUrl = options.baseUrl ?? inject('baseUrl');
   const executablePath = inject('chromiumPath');
   const width = options.width ?? Viewports.phone.width;
   const height = options.height ?? Viewports.phone.height;

@@ -1,6 +1,7 @@
 // A small static file server for the production build: correct MIME types (the service worker,
-// the manifest and the sound files depend on them), no caching headers that would hide a rebuild,
-// and paths kept inside the served folder.
+// the manifest and the sound files depend on them), no caching headers that would hide a rebuild
+// (every answer must be revalidated), validators as common hosts send them (an unchanged file
+// is answered "not modified", without its body), and paths kept inside the served folder.
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -41,6 +42,14 @@ export interface StaticServerOptions {
    * `performance.now` to a few microseconds instead of a tenth of a millisecond.
    */
   isolated?: boolean;
+  /** Told of every file answered: its path, the status and whether its body was sent. */
+  onServed?: (served: ServedFile) => void;
+}
+
+export interface ServedFile {
+  path: string;
+  status: number;
+  body: boolean;
 }
 
 export async function startStaticServer(root: string, options: StaticServerOptions = {}): Promise<StaticServer> {
@@ -69,12 +78,21 @@ export async function startStaticServer(root: string, options: StaticServerOptio
         res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
         return;
       }
+      // A rebuild changes a file's size or time of change, and with it the tag.
+      const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+      const headers = { 'cache-control': 'no-cache', etag, ...isolation };
+      const tags = req.headers['if-none-match'];
+      if (tags !== undefined && tags.split(',').some((t) => t.trim().replace(/^W\//, '') === etag)) {
+        options.onServed?.({ path: url.pathname, status: 304, body: false });
+        res.writeHead(304, headers).end();
+        return;
+      }
       res.writeHead(200, {
         'content-type': MIME.get(path.extname(file).toLowerCase()) ?? 'application/octet-stream',
         'content-length': stat.size,
-        'cache-control': 'no-cache',
-        ...isolation,
+        ...headers,
       });
+      options.onServed?.({ path: url.pathname, status: 200, body: req.method !== 'HEAD' });
       if (req.method === 'HEAD') {
         res.end();
         return;
