@@ -10,7 +10,7 @@ import { DrawOnlyWhatShows } from './FieldDrawing';
 import { GameCore } from './GameCore';
 import { GemPickup } from './GemPickup';
 import { HudIconDepth, JoystickBaseDepth, JoystickThumbDepth } from './HudDepth';
-import { CircleStep } from './rules/CircleDetail';
+import { Disc } from './Disc';
 import { JoystickVelocity } from './rules/JoystickRules';
 import { VirtualJoystick } from './VirtualJoystick';
 
@@ -52,8 +52,8 @@ export class MainScene extends Phaser.Scene {
       .setScrollFactor(0)
       .setDepth(-Infinity);
 
-    const base = this.add.circle(0, 0, 75, 0xcccccc, 0.5).setIterations(CircleStep).setDepth(JoystickBaseDepth);
-    const thumb = this.add.circle(0, 0, 35, 0x888888, 0.5).setIterations(CircleStep).setDepth(JoystickThumbDepth);
+    const base = new Disc(this, 0, 0, 75, 0xcccccc, 0.5).setDepth(JoystickBaseDepth);
+    const thumb = new Disc(this, 0, 0, 35, 0x888888, 0.5).setDepth(JoystickThumbDepth);
     this.joyStick = new VirtualJoystick(this, { x: 400, y: 300, radius: 75, base, thumb, forceMin: JoystickForceMin });
     this.joyStick.setVisible(false).setEnable(false);
 

@@ -1,24 +1,25 @@
 import Phaser from 'phaser';
+import type { Disc } from './Disc';
 import { ReadJoystick, type JoystickReading } from './rules/JoystickRules';
 
 export interface VirtualJoystickConfig {
   x: number;
   y: number;
   radius: number;
-  base: Phaser.GameObjects.Shape;
-  thumb: Phaser.GameObjects.Shape;
+  base: Disc;
+  thumb: Disc;
   forceMin: number;
 }
 
 /**
  * The floating joystick: placed where a press starts, it reports the angle from its centre to
  * the pointer (`rotation`, radians; `angle`, degrees) and the pointer's distance (`force`). Its
- * shapes are fixed to the screen; the thumb follows the pointer within the base's radius.
+ * discs are fixed to the screen; the thumb follows the pointer within the base's radius.
  */
 export class VirtualJoystick {
   readonly scene: Phaser.Scene;
-  readonly base: Phaser.GameObjects.Shape;
-  readonly thumb: Phaser.GameObjects.Shape;
+  readonly base: Disc;
+  readonly thumb: Disc;
   radius: number;
   forceMin: number;
   enable = true;

@@ -200,4 +200,49 @@ describe.each([
     expect(drawn).toEqual([true, true, false]);
     g.expectNoErrors();
   });
+
+  it("draws the run's filled circles as discs of their radius, scale, colour and opacity", async () => {
+    // On a black disc, a magenta one at half its fill's opacity and 1.5 times its radius of 40,
+    // both over everything else: read from the frame as drawn, around its edge and inside.
+    const read = await g.evaluate(async (h) => {
+      const scene = h.GameApp.Core.scene;
+      // The joystick's base is one of them; its class makes the two discs.
+      const Disc = (scene as unknown as { joyStick: { base: object } }).joyStick.base.constructor as typeof import('../../src/run/Disc').Disc;
+      const cam = scene.cameras.main;
+      const view = cam.worldView;
+      const x = view.centerX;
+      const y = view.centerY;
+      const under = new Disc(scene, x, y, 100, 0x000000).setDepth(1e300).setRadiusScale(1.2);
+      const disc = new Disc(scene, x, y, 40, 0xff00ff, 0.5).setDepth(2e300).setRadiusScale(1.5);
+      const r = 40 * 1.5 * cam.zoom;
+      const sx = (x - cam.scrollX) * cam.zoom;
+      const sy = (y - cam.scrollY) * cam.zoom;
+      const size = Math.ceil(2 * r + 16);
+      const image = await new Promise<HTMLImageElement>((resolve) => {
+        (h.game.renderer as Phaser.Renderer.WebGL.WebGLRenderer).snapshotArea(Math.round(sx - size / 2), Math.round(sy - size / 2), size, size, (snap) => resolve(snap as HTMLImageElement));
+      });
+      under.destroy();
+      disc.destroy();
+      const canvas = document.createElement('canvas');
+      canvas.width = size;
+      canvas.height = size;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(image, 0, 0);
+      const pixel = (dx: number, dy: number) => [...ctx.getImageData(Math.round(size / 2 + dx), Math.round(size / 2 + dy), 1, 1).data.slice(0, 3)];
+      const inside: number[][] = [];
+      const outside: number[][] = [];
+      for (let k = 0; k < 8; k++) {
+        const a = (k * Math.PI) / 4 + 0.2;
+        inside.push(pixel((r - 3) * Math.cos(a), (r - 3) * Math.sin(a)));
+        outside.push(pixel((r + 3) * Math.cos(a), (r + 3) * Math.sin(a)));
+      }
+      return { centre: pixel(0, 0), inside, outside };
+    });
+    const magentaHalf = (c: number[]) => Math.abs(c[0] - 128) <= 3 && c[1] <= 3 && Math.abs(c[2] - 128) <= 3;
+    const seen = JSON.stringify(read);
+    expect(read.centre, `centre: ${seen}`).toSatisfy(magentaHalf);
+    for (const c of read.inside) expect(c, `just inside the edge: ${seen}`).toSatisfy(magentaHalf);
+    for (const c of read.outside) expect(c, `just outside the edge, the black disc under it: ${seen}`).toEqual([0, 0, 0]);
+    g.expectNoErrors();
+  });
 });

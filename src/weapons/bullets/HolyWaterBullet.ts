@@ -8,7 +8,7 @@ import type { HolyWaterWeapon } from '../kinds/HolyWaterWeapon';
 import type { Weapon } from '../Weapon';
 import { GroundFlameDepth, GroundFlameGlowDepth, GroundGlowDepth, OverFieldDepth } from '../../run/FieldDepth';
 import { IdleEmitter } from './IdleEmitter';
-import { CircleStep } from '../../run/rules/CircleDetail';
+import { Disc } from '../../run/Disc';
 import { SharedEmitter } from './SharedEmitters';
 
 type Emitter = IdleEmitter;
@@ -19,7 +19,7 @@ export class HolyWaterBullet extends Bullet {
   exploRadius = 24;
   isBroken = false;
   explosionCircle: Phaser.Geom.Circle;
-  GroundFx: Phaser.GameObjects.Arc;
+  GroundFx: Disc;
   flame1: Emitter;
   flame2: Emitter;
   burst1: Emitter;
@@ -37,9 +37,7 @@ export class HolyWaterBullet extends Bullet {
     const scene = this.scene;
     this.explosionCircle = new Phaser.Geom.Circle(0, 0, this.exploRadius * 3);
     const H = this.rendererHeight;
-    this.GroundFx = scene.add
-      .circle(0, 0, this.radius, 0x0000ff, 0.2)
-      .setIterations(CircleStep)
+    this.GroundFx = new Disc(scene, 0, 0, this.radius, 0x0000ff, 0.2)
       .setBlendMode(Phaser.BlendModes.ADD)
       .setDepth(GroundGlowDepth(H))
       .setVisible(false);
@@ -152,7 +150,7 @@ export class HolyWaterBullet extends Bullet {
     this.setVelocity(0, 0);
     this.objectsHit.length = 0;
     this.arcadeBody.enable = true;
-    this.GroundFx.setPosition(this.x, this.y).setVisible(true).setScale(3 * area);
+    this.GroundFx.setPosition(this.x, this.y).setVisible(true).setRadiusScale(3 * area);
     this.setScale(3 * area);
     this.removeTimers();
     this.HitboxTimer = addNamedTimer(scene, 'HW Hitbox', { delay: w.hitBoxDelay, loop: true, callback: this.clearHits, callbackScope: this });

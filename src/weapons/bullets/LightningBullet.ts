@@ -8,7 +8,7 @@ import { boltStartY, lightningFlashColour, lightningRegionIndex, placeLightningR
 import { TrailRope } from '../TrailRope';
 import type { Weapon } from '../Weapon';
 import { GroundGlowDepth } from '../../run/FieldDepth';
-import { CircleStep } from '../../run/rules/CircleDetail';
+import { Disc } from '../../run/Disc';
 import { DamageNumberDepth } from '../../run/HudDepth';
 
 /**
@@ -21,7 +21,7 @@ const BOLT_DEPTH = DamageNumberDepth + 1;
 /** A strike: a bolt drops onto a random enemy of a screen region and flashes for 60 ms. */
 export class LightningBullet extends Bullet {
   trail: TrailRope;
-  graphics: Phaser.GameObjects.Arc;
+  graphics: Disc;
   moveTween: Phaser.Tweens.Tween | undefined = undefined;
   despawnTween: Phaser.Tweens.Tween | undefined = undefined;
   declare target: RunEnemy | undefined;
@@ -36,9 +36,7 @@ export class LightningBullet extends Bullet {
     this.trail.setScale(1).setDepth(BOLT_DEPTH);
     this.showBolt(false);
     scene.add.existing(this.trail);
-    this.graphics = scene.add
-      .circle(0, 0, 16, lightningFlashColour(index), 1)
-      .setIterations(CircleStep)
+    this.graphics = new Disc(scene, 0, 0, 16, lightningFlashColour(index))
       .setAlpha(0.15)
       .setBlendMode(Phaser.BlendModes.ADD)
       .setDepth(GroundGlowDepth(this.rendererHeight))
@@ -86,13 +84,13 @@ export class LightningBullet extends Bullet {
     this.objectsHit.length = 0;
     this.arcadeBody.enable = true;
     if (run().PlayerOptions.FlashingVFXEnabled && target) {
-      this.graphics.setPosition(target.x, target.y).setVisible(true).setScale(0);
+      this.graphics.setPosition(target.x, target.y).setVisible(true).setRadiusScale(0);
     }
     playSound('Lightning', { detune: -100 * this.indexInWeapon, volume: 0.5, rate: 2 }, 200, 4);
-    this.graphics.setScale(0);
+    this.graphics.setRadiusScale(0);
     this.despawnTween = this.scene.tweens.add({
       targets: this.graphics,
-      scale: 2 * w.PArea,
+      radiusScale: 2 * w.PArea,
       duration: 60,
       onComplete: this.onFlashed,
       callbackScope: this,
