@@ -2,8 +2,8 @@ import Phaser from 'phaser';
 
 /**
  * The radius, in texels, of the pictures the discs are drawn from: the largest disc of a run, a
- * burning zone at a large area, is about 100 units across its radius, so a disc is shrunk (or
- * hardly grown) and its edge stays as sharp as the texture's.
+ * burning zone at a large area, has a radius of about 100 units, so a disc is shrunk or hardly
+ * grown and its edge stays as sharp as the picture's.
  */
 export const DiscTextureRadius = 96;
 
