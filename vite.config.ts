@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { VersionAssets, VersionedUrl, type AssetFile } from './tools/assetVersions.ts';
+import { VersionedUrl } from './src/app/AssetAddress.ts';
+import { VersionAssets, type AssetFile } from './tools/assetVersions.ts';
 
 // The game loads its assets at "assets/...?v=<version>" relative to the page, the version being
 // a digest of the file (tools/assetVersions.ts). In development Vite serves the folder from the

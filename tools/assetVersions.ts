@@ -5,6 +5,7 @@
 // when a new build changes it.
 import { createHash } from 'node:crypto';
 import path from 'node:path';
+import { VersionedUrl } from '../src/app/AssetAddress.ts';
 
 /** A file of the assets folder: its path from the page ("assets/img/items.png") and its content. */
 export interface AssetFile {
@@ -22,10 +23,6 @@ export interface AssetVersions {
 /** Twelve hex digits of the content's SHA-256: enough to tell apart the builds of one file. */
 export function ContentVersion(content: Buffer): string {
   return createHash('sha256').update(content).digest('hex').slice(0, 12);
-}
-
-export function VersionedUrl(url: string, version: string): string {
-  return `${url}?v=${version}`;
 }
 
 interface MultiAtlas {

@@ -1,4 +1,5 @@
 import { SoundType } from '../data/SoundType';
+import { VersionedUrl } from './AssetAddress';
 
 // Everything the game loads, once, before the title. Paths are relative to the page.
 
@@ -13,7 +14,7 @@ const versions: Readonly<Record<string, string>> = typeof __ASSET_VERSIONS__ ===
  */
 export function AssetUrl(file: string): string {
   const version = Object.hasOwn(versions, file) ? versions[file] : undefined;
-  return version === undefined ? file : `${file}?v=${version}`;
+  return version === undefined ? file : VersionedUrl(file, version);
 }
 
 export const Images: readonly (readonly [key: string, file: string])[] = Object.freeze([
