@@ -4,7 +4,7 @@ import { DamageNumberDepth } from './HudDepth';
 import type { DamageNumberPool } from './DamageNumberPool';
 import { DamageOffsetX, DamageText, DamageTint, DamageVariation } from './rules/DamageNumberRules';
 
-/** The damage dealt, floating up from the enemy and fading; pooled. */
+/** The damage dealt, floating up from the enemy and fading; pooled, drawn by the pool's layer. */
 export class DamageNumber extends Phaser.GameObjects.BitmapText {
   readonly pool: DamageNumberPool;
   readonly fadeTween: Phaser.Tweens.Tween;
@@ -26,7 +26,6 @@ export class DamageNumber extends Phaser.GameObjects.BitmapText {
   constructor(pool: DamageNumberPool) {
     super(pool.scene, 0, 0, 'damage', '');
     this.pool = pool;
-    pool.scene.add.existing(this);
     this.fadeTween = pool.scene.tweens.add({
       targets: this,
       alpha: 0,
@@ -59,7 +58,6 @@ export class DamageNumber extends Phaser.GameObjects.BitmapText {
 
   OnRecycle(x: number, y: number, damage: number): void {
     const n = DamageVariation(damage, Random.next());
-    this.addToDisplayList();
     this.setAlpha(1);
     this.setScale(2);
     this.setPosition(x + DamageOffsetX(n), y - 16);
@@ -78,7 +76,6 @@ export class DamageNumber extends Phaser.GameObjects.BitmapText {
   }
 
   DeSpawn(): void {
-    this.removeFromDisplayList();
     this.pool.Return(this);
   }
 }

@@ -1,19 +1,23 @@
 import type Phaser from 'phaser';
 import { DamageNumber } from './DamageNumber';
+import { DamageNumberLayer } from './DamageNumberLayer';
 import { PoolLists } from './rules/PoolLists';
 import { DestroyStoredOnShutdown } from './PoolShutdown';
 
 /**
  * Damage numbers of one run: reused last in, first out; none is ever destroyed during the run.
- * A stored number is out of the scene, so the frames between hits do not look through it.
+ * No number is an object of the scene: its layer draws the live ones, and the frames between
+ * hits look through none.
  */
 export class DamageNumberPool extends PoolLists<DamageNumber> {
   readonly scene: Phaser.Scene;
+  readonly layer: DamageNumberLayer;
 
   constructor(scene: Phaser.Scene) {
     super();
     this.scene = scene;
-    DestroyStoredOnShutdown(scene, () => [this.stored]);
+    this.layer = new DamageNumberLayer(scene, this.spawned);
+    DestroyStoredOnShutdown(scene, () => [this.stored, this.spawned]);
   }
 
   /** The number places itself from the hit point. */

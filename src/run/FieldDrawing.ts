@@ -9,8 +9,8 @@ import { CullMargin, DepthOrder, FrameMayShow, type ViewRect } from './rules/Dra
 // Instead, each frame picks what can show and sorts only that by depth. The scene's objects are
 // kept apart by kind as they join and leave its display list: the crowds (the enemies, the gems),
 // many objects each of one class, are looked through by a loop of their own, the other sprites
-// and images by another, the bitmap texts (the damage numbers) by a third, and what is none of
-// these (always drawn when shown) by a fourth. An object of the display list is never in a
+// and images by another, and what is neither (always drawn when shown) by a third. The damage
+// numbers are one object of the list (`DamageNumberLayer`), which leaves out those out of view. An object of the display list is never in a
 // container (the framework takes it out of the list when a container takes it). What is read of
 // each object is read from the fields the framework keeps behind its accessors and its
 // `willRender`: over a thousand objects a frame, each accessor or method call costs several
@@ -33,8 +33,6 @@ type Drawn = Phaser.GameObjects.GameObject & {
   scrollFactorY: number;
   _depth: number;
 };
-
-type Label = Drawn & Phaser.GameObjects.BitmapText;
 
 /** The class of one of the field's crowds. */
 export type CrowdKind = abstract new (...args: never[]) => Phaser.GameObjects.GameObject;
@@ -82,10 +80,10 @@ class FrameSelection {
   }
 
   /**
-   * What is none of those (emitters, shapes, the HUD's texts, the tile under the field), drawn
-   * whenever it would render: willRender inlined, for an object of the scene's own list (shown,
-   * not transparent, not filtered from this camera; no object of the run is of a kind with a
-   * willRender of its own).
+   * What is none of those (emitters, shapes, the HUD's texts, the tile under the field, the
+   * damage numbers' layer), drawn whenever it would render: willRender inlined, for an object of
+   * the scene's own list (shown, not transparent, not filtered from this camera; no object of the
+   * run is of a kind with a willRender of its own).
    */
   takeShapes(objects: Set<Drawn>): void {
     for (const child of objects) {
@@ -108,25 +106,6 @@ class FrameSelection {
       const y = child.y;
       if ((x < this.left || x > this.right || y < this.top || y > this.bottom) && child.scrollFactorX === 1 && child.scrollFactorY === 1) {
         if (!FrameMayShow(x, y, child._displayOriginX, child._displayOriginY, child.width, child.height, child._scaleX, child._scaleY, child._rotation, this.view)) continue;
-      }
-      if (child.cameraFilter !== 0 && child.cameraFilter & this.cameraId) continue;
-      this.take(child, child._depth);
-    }
-  }
-
-  /**
-   * Bitmap texts (the damage numbers), by the same test, on the size their characters are laid
-   * out at (their own units, as a sprite's frame), scaled; what is fixed to the screen is always
-   * drawn.
-   */
-  takeLabels(objects: Set<Label>): void {
-    for (const child of objects) {
-      if (child.renderFlags !== RenderMask) continue;
-      const x = child.x;
-      const y = child.y;
-      if ((x < this.left || x > this.right || y < this.top || y > this.bottom) && child.scrollFactorX === 1 && child.scrollFactorY === 1) {
-        const laidOut = child.getTextBounds(false).local;
-        if (!FrameMayShow(x, y, child._displayOriginX, child._displayOriginY, laidOut.width, laidOut.height, child._scaleX, child._scaleY, child._rotation, this.view)) continue;
       }
       if (child.cameraFilter !== 0 && child.cameraFilter & this.cameraId) continue;
       this.take(child, child._depth);
@@ -169,12 +148,11 @@ export function DrawOnlyWhatShows(scene: Phaser.Scene, crowdKinds: readonly Crow
   const events = scene.sys.events;
   const shapes = new Set<Drawn>();
   const sprites = new Set<Drawn>();
-  const labels = new Set<Label>();
   const crowds = crowdKinds.map(() => new Set<Drawn>());
   const groupOf = (object: Phaser.GameObjects.GameObject): Set<Drawn> => {
     for (let i = 0; i < crowdKinds.length; i++) if (object instanceof crowdKinds[i]) return crowds[i];
     const type = object.type;
-    return type === 'Sprite' || type === 'Image' ? sprites : type === 'BitmapText' ? labels : shapes;
+    return type === 'Sprite' || type === 'Image' ? sprites : shapes;
   };
   const joined = (object: Phaser.GameObjects.GameObject): void => {
     groupOf(object).add(object as Drawn);
@@ -190,7 +168,6 @@ export function DrawOnlyWhatShows(scene: Phaser.Scene, crowdKinds: readonly Crow
     events.off(Phaser.Scenes.Events.REMOVED_FROM_SCENE, left);
     shapes.clear();
     sprites.clear();
-    labels.clear();
     for (const crowd of crowds) crowd.clear();
   });
 
@@ -206,7 +183,6 @@ export function DrawOnlyWhatShows(scene: Phaser.Scene, crowdKinds: readonly Crow
     selection.begin(camera);
     selection.takeShapes(shapes);
     selection.takeSprites(sprites);
-    selection.takeLabels(labels);
     for (const crowd of crowds) selection.takeCrowd(crowd);
     return selection.inDepthOrder(shown);
   };

@@ -1,7 +1,8 @@
 import Phaser from 'phaser';
 
 /**
- * Free objects of a pool are out of the scene, so the scene's shutdown does not destroy them, and
+ * Free objects of a pool are out of the scene (and the damage numbers, live or not, are never in
+ * it), so the scene's shutdown does not destroy them, and
  * each still listens to the game-wide animation manager: left alone they would keep the finished
  * run's physics world, and every body in it, alive for the rest of the page. The run is over by
  * then and each run builds new pools, so they are destroyed once, when the run scene shuts down.

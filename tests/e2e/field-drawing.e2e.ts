@@ -66,7 +66,9 @@ describe.each([
       const camera = scene.cameras.main;
       w.__onRender = () => {
         const view = camera.worldView;
-        const drawn = new Set(camera.renderList);
+        // The damage numbers are drawn by their layer, an object of the list.
+        const layer = h.GameApp.Core.damageNumberPool.layer;
+        const drawn = new Set([...camera.renderList, ...layer.drawn]);
         const all = scene.sys.displayList.list as any[];
         const isField = (o: any) => (o.type === 'Sprite' || o.type === 'Image' || o.type === 'BitmapText') && o.scrollFactorX === 1;
         // A bitmap text's bounds in the world, from its layout (it keeps no scaled bounds of its own while it grows).
@@ -77,10 +79,10 @@ describe.each([
           const top = o.y - o.displayOriginY * o.scaleY;
           return { x: left, y: top, right: left + local.width * o.scaleX, bottom: top + local.height * o.scaleY };
         };
-        const field = all.filter((o) => isField(o) && o.willRender(camera));
+        const field = [...all, ...layer.numbers].filter((o: any) => isField(o) && o.willRender(camera));
         const othersMissing = all.filter((o) => !isField(o) && o.willRender(camera) && !drawn.has(o)).length;
         const inList = new Set(all);
-        const drawnStray = camera.renderList.filter((o: any) => !inList.has(o)).length + camera.renderList.length - drawn.size;
+        const drawnStray = camera.renderList.filter((o: any) => !inList.has(o)).length + camera.renderList.length + layer.drawn.length - drawn.size;
         let missing = 0;
         let drawnOutside = 0;
         for (const o of field) {
@@ -194,8 +196,8 @@ describe.each([
     expect(numbers.below).toBeGreaterThan(16);
     await g.waitFrames(1);
     const drawn = await g.evaluate((h) => {
-      const list = h.GameApp.Core.scene.cameras.main.renderList;
-      return ((window as any).__numbers as Phaser.GameObjects.GameObject[]).map((n) => list.includes(n));
+      const layer = h.GameApp.Core.damageNumberPool.layer;
+      return ((window as any).__numbers as Phaser.GameObjects.BitmapText[]).map((n) => layer.drawn.includes(n));
     });
     expect(drawn).toEqual([true, true, false]);
     g.expectNoErrors();
@@ -244,5 +246,68 @@ describe.each([
     for (const c of read.inside) expect(c, `just inside the edge: ${seen}`).toSatisfy(magentaHalf);
     for (const c of read.outside) expect(c, `just outside the edge, the black disc under it: ${seen}`).toEqual([0, 0, 0]);
     g.expectNoErrors();
+  });
+});
+
+describe('the field drawn by the canvas renderer', () => {
+  it('draws the damage numbers where they stand', async () => {
+    const g = await openGame({ ...Viewports.phone, query: { seed: 5 }, extraArgs: ['--disable-webgl'], requireWebGL: false });
+    try {
+      await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
+      await g.waitForScene('MainScene');
+      await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.Stage);
+      // The run held still (its update and tweens stopped, still drawn): the area around the
+      // middle of the view read without a number and then with one.
+      const read = await g.evaluate(async (h) => {
+        const core = h.GameApp.Core;
+        const scene = core.scene;
+        const renderer = h.game.renderer as Phaser.Renderer.Canvas.CanvasRenderer;
+        const camera = scene.cameras.main;
+        const frames = async (n: number) => {
+          for (let i = 0; i < n; i++) await new Promise((resolve) => h.game.events.once('postrender', resolve));
+        };
+        const area = async (): Promise<Uint8ClampedArray> => {
+          const image = await new Promise<HTMLImageElement>((resolve) => renderer.snapshotArea(0, 0, renderer.width, renderer.height, (s) => resolve(s as HTMLImageElement)));
+          const canvas = document.createElement('canvas');
+          canvas.width = renderer.width;
+          canvas.height = renderer.height;
+          const ctx = canvas.getContext('2d')!;
+          ctx.drawImage(image, 0, 0);
+          return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+        };
+        core.Player.SetInvulForMilliSeconds(1e12);
+        scene.sys.pause();
+        await frames(2);
+        const before = await area();
+        const view = camera.worldView;
+        const number = core.damageNumberPool.SpawnAt(view.centerX, view.centerY + 200, 30) as Phaser.GameObjects.BitmapText;
+        await frames(2);
+        const after = await area();
+        const bounds = number.getTextBounds().local;
+        const left = (number.x - camera.scrollX - number.displayOriginX * number.scaleX) * camera.zoom;
+        const top = (number.y - camera.scrollY - number.displayOriginY * number.scaleY) * camera.zoom;
+        const box = { left, top, right: left + bounds.width * number.scaleX * camera.zoom, bottom: top + bounds.height * number.scaleY * camera.zoom };
+        let inside = 0;
+        let outside = 0;
+        for (let i = 0; i < after.length; i += 4) {
+          if (Math.abs(after[i] - before[i]) + Math.abs(after[i + 1] - before[i + 1]) + Math.abs(after[i + 2] - before[i + 2]) < 30) continue;
+          const x = (i / 4) % renderer.width;
+          const y = Math.floor(i / 4 / renderer.width);
+          if (x >= box.left - 2 && x <= box.right + 2 && y >= box.top - 2 && y <= box.bottom + 2) inside++;
+          else outside++;
+        }
+        (window as any).__resume = () => scene.sys.resume();
+        return { renderer: renderer.type, inside, outside, area: (box.right - box.left) * (box.bottom - box.top), drawn: core.damageNumberPool.layer.drawn.includes(number) };
+      });
+      expect(read.renderer).toBe(1);
+      expect(read.drawn).toBe(true);
+      // The digits' strokes cover part of their box, and nothing else changed.
+      expect(read.inside).toBeGreaterThan(read.area * 0.03);
+      expect(read.outside).toBe(0);
+      await g.screenshot('/tmp/field-drawing-canvas.png');
+      await g.evaluate(() => (window as any).__resume());
+    } finally {
+      await g.close();
+    }
   });
 });

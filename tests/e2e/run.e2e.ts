@@ -638,7 +638,8 @@ describe('gems, the magnet, breakables, and a second run', () => {
         star: effect.star.frame.name,
         ring: effect.ring.frame.name,
         starAt: { dx: effect.star.x - e.x, dy: effect.star.y - e.y },
-        inScene: [number, effect.star, effect.ring].map((o) => core.scene.children.exists(o)),
+        // The number is drawn by the pool's layer, the effect's parts as objects of the scene.
+        inScene: [core.damageNumberPool.layer.numbers.includes(number), ...[effect.star, effect.ring].map((o) => core.scene.children.exists(o))],
       };
     });
     expect(hit.numbers).toBe(1);
@@ -707,16 +708,19 @@ describe('gems, the magnet, breakables, and a second run', () => {
       const number = (window as unknown as { __number: DamageNumber }).__number;
       return pool.spawned.length === 0 && pool.stored.filter((n) => n === number).length === 1 && number.alpha === 0;
     });
-    // Stored, they are out of the scene; the next hit brings them back to be drawn.
+    // Stored, they are out of the scene (a number, out of its layer's); the next hit brings them
+    // back to be drawn.
     const stored = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       const w = window as unknown as { __effect: Effect; __number: DamageNumber };
-      const out = [w.__number, w.__effect.star, w.__effect.ring].map((o) => core.scene.children.exists(o));
+      const layered = core.damageNumberPool.layer.numbers;
+      const inScene = (o: Phaser.GameObjects.GameObject) => (o === w.__number ? layered.includes(w.__number) : core.scene.children.exists(o));
+      const out = [w.__number, w.__effect.star, w.__effect.ring].map(inScene);
       const e = core.Enemies.find((x) => !x.isDead)!;
       e.maxHp = e.hp = 100;
       // A damage of another number of digits: the number is laid out again for its new text.
       e.GetDamaged(30, 1, 1);
-      return { out, again: [w.__number, w.__effect.star, w.__effect.ring].map((o) => core.scene.children.exists(o) && o.visible && o.alpha > 0) };
+      return { out, again: [w.__number, w.__effect.star, w.__effect.ring].map((o) => inScene(o) && o.visible && o.alpha > 0) };
     });
     expect(stored).toEqual({ out: [false, false, false], again: [true, true, true] });
     await g.waitFrames(1);
@@ -726,7 +730,8 @@ describe('gems, the magnet, breakables, and a second run', () => {
       const view = core.scene.cameras.main.worldView;
       // Drawn when it stands in view (the enemy hit may stand outside it) and is still live (an
       // effect lives 120 ms, which one slow frame can take).
-      const shown = [w.__number, w.__effect.star, w.__effect.ring].map((o) => !view.contains(o.x, o.y) || !o.visible || core.scene.cameras.main.renderList.includes(o));
+      const drawnNow = (o: Phaser.GameObjects.GameObject) => (o === w.__number ? core.damageNumberPool.layer.drawn.includes(w.__number) : core.scene.cameras.main.renderList.includes(o));
+      const shown = [w.__number, w.__effect.star, w.__effect.ring].map((o) => !view.contains(o.x, o.y) || !o.visible || drawnNow(o));
       return { shown, text: w.__number.text, laidOut: w.__number.getTextBounds().characters.map((c) => c.char).join('') };
     });
     expect(drawn.shown).toEqual([true, true, true]);
