@@ -102,7 +102,7 @@ async function whipAndNumbers(g: GameSession): Promise<void> {
       for (const e of core.Enemies) if (e.active) e.setPosition(p.x + (k++ % 2 ? 70 : -70), p.y + ((k % 5) - 2) * 14);
       const list = s.children.list as any[];
       const slash = list.some((o) => o.visible && o.frame?.name === 'slash.png' && o.scaleX >= 2.4 && o.alpha > 0.9);
-      const numbers = list.filter((o) => o.visible && o.type === 'BitmapText').length;
+      const numbers = core.damageNumberPool.layer.numbers.filter((o: any) => o.visible).length;
       if (slash && numbers >= 3) {
         s.tweens.timeScale = 0;
         s.physics.pause();
