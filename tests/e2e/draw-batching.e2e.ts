@@ -33,10 +33,13 @@ function drawnState(h: Hook) {
   };
 }
 
-describe('drawing in a busy run', () => {
+describe.each([
+  ['a phone held upright', Viewports.phone],
+  ['a landscape window', Viewports.landscape],
+])('drawing in a busy run on %s', (_name, viewport) => {
   let g: GameSession;
   beforeAll(async () => {
-    g = await openGame({ ...Viewports.phone, query: { seed: 3 } });
+    g = await openGame({ ...viewport, query: { seed: 3 } });
     await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
     await g.waitForScene('MainScene');
     await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.Stage && h.GameApp.Core.Weapons.length > 0);
@@ -85,7 +88,7 @@ describe('drawing in a busy run', () => {
     const f0 = await g.evaluate((h) => h.game.loop.frame as number);
     await g.waitFor((h, end) => h.game.loop.frame >= end, f0 + 40, 180_000);
     const frames = (await g.evaluate(() => (window as any).__frames.slice(1))) as { blends: number; additiveShown: number }[];
-    await g.screenshot('/tmp/draw-batching-busy.png');
+    await g.screenshot(`/tmp/draw-batching-busy-${viewport.width}x${viewport.height}.png`);
 
     // The field was busy with additive effects: burning circles, the aura, tracers' lines.
     expect(Math.max(...frames.map((f) => f.additiveShown))).toBeGreaterThanOrEqual(6);
