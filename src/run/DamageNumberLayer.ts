@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { DamageNumberDepth } from './HudDepth';
-import { FrameMayShow, type ViewRect } from './rules/DrawOrder';
+import { FrameMayShow, SetView, type ViewRect } from './rules/DrawOrder';
 
 // The damage numbers of a run, drawn as one object of the scene. A fight keeps dozens of numbers
 // alive, each a bitmap text of two or three characters: drawn one by one, each would cost the
@@ -15,7 +15,7 @@ type CanvasRenderer = Phaser.Renderer.Canvas.CanvasRenderer;
 type MultiPipeline = Phaser.Renderer.WebGL.Pipelines.MultiPipeline;
 
 /** A bitmap text as the framework keeps it behind its accessors. */
-type Number = Phaser.GameObjects.BitmapText & {
+type Label = Phaser.GameObjects.BitmapText & {
   _scaleX: number;
   _scaleY: number;
   _rotation: number;
@@ -50,16 +50,11 @@ export class DamageNumberLayer extends Phaser.GameObjects.Extern {
   }
 
   /** The live numbers that can show in the camera's view, each once, in order. */
-  private shown(camera: Camera): Number[] {
-    const drawn = this.drawn as Number[];
+  private shown(camera: Camera): Label[] {
+    const drawn = this.drawn as Label[];
     drawn.length = 0;
-    const world = camera.worldView;
-    const view = this.view;
-    view.x = world.x;
-    view.y = world.y;
-    view.right = world.right;
-    view.bottom = world.bottom;
-    const numbers = this.numbers as readonly Number[];
+    const view = SetView(this.view, camera.worldView);
+    const numbers = this.numbers as readonly Label[];
     for (let i = 0; i < numbers.length; i++) {
       const number = numbers[i];
       if (number.renderFlags !== RenderMask || number.text.length === 0) continue;
@@ -78,7 +73,6 @@ export class DamageNumberLayer extends Phaser.GameObjects.Extern {
   renderWebGL(renderer: WebGLRenderer, _src: this, camera: Camera): void {
     camera.addToRenderList(this);
     const numbers = this.shown(camera);
-    if (numbers.length === 0) return;
     for (let i = 0; i < numbers.length; i++) {
       const number = numbers[i];
       if (number.blendMode !== renderer.currentBlendMode) renderer.setBlendMode(number.blendMode as number);
@@ -88,7 +82,6 @@ export class DamageNumberLayer extends Phaser.GameObjects.Extern {
         DrawNumber(renderer, number, camera);
       }
     }
-    renderer.setBlendMode(this.blendMode as number);
   }
 
   renderCanvas(renderer: CanvasRenderer, _src: this, camera: Camera): void {
@@ -103,7 +96,7 @@ export class DamageNumberLayer extends Phaser.GameObjects.Extern {
  * (one tint per corner, the camera's rounding), for a text with no drop shadow, no colour of its
  * own per character and no mask.
  */
-function DrawNumber(renderer: WebGLRenderer, number: Number, camera: Camera): void {
+function DrawNumber(renderer: WebGLRenderer, number: Label, camera: Camera): void {
   const pipelines = renderer.pipelines;
   const pipeline = (pipelines.current === number.pipeline ? number.pipeline : pipelines.set(number.pipeline, number)) as MultiPipeline;
   pipelines.preBatch(number);

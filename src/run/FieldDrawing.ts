@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { CullMargin, DepthOrder, FrameMayShow, type ViewRect } from './rules/DrawOrder';
+import { CullMargin, DepthOrder, FrameMayShow, SetView, type ViewRect } from './rules/DrawOrder';
 
 // How the run scene hands its field to the renderer. Most of a crowd closing in, and most of
 // the gems left behind, stand outside the camera's view: drawing them would cost the renderer a
@@ -54,12 +54,7 @@ class FrameSelection {
   bottom = 0;
 
   begin(camera: Phaser.Cameras.Scene2D.Camera): void {
-    const world = camera.worldView;
-    const view = this.view;
-    view.x = world.x;
-    view.y = world.y;
-    view.right = world.right;
-    view.bottom = world.bottom;
+    const view = SetView(this.view, camera.worldView);
     this.left = view.x - CullMargin;
     this.right = view.right + CullMargin;
     this.top = view.y - CullMargin;

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { CullMargin, FrameMayShow, type ViewRect } from './rules/DrawOrder';
+import { CullMargin, FrameMayShow, SetView, type ViewRect } from './rules/DrawOrder';
 
 // How the run's emitters hand their particles to the renderer. At peak the burning zones alone
 // keep several hundred flames alive, and the framework's own draw of an emitter builds two
@@ -43,26 +43,21 @@ export function CanDrawParticlesInView(emitter: Emitter, parentMatrix: unknown):
 
 /**
  * Draws the emitter's live particles that can show in the camera's view, each where and as the
- * framework would draw it (see `CanDrawParticlesInView` for the emitters it takes). Returns how
- * many it drew.
+ * framework would draw it (see `CanDrawParticlesInView` for the emitters it takes).
  */
-export function DrawParticlesInView(renderer: WebGLRenderer, emitter: Emitter, camera: Camera): number {
+export function DrawParticlesInView(renderer: WebGLRenderer, emitter: Emitter, camera: Camera): void {
   const particles = (emitter as unknown as EmitterParts).alive;
   const count = particles.length;
-  if (count === 0) return 0;
+  if (count === 0) return;
   const pipelines = renderer.pipelines;
   const pipeline = pipelines.set(emitter.pipeline) as MultiPipeline;
   pipelines.preBatch(emitter);
   camera.addToRenderList(emitter);
   renderer.setBlendMode(emitter.blendMode as number);
 
-  const world = camera.worldView;
   const ex = emitter.x;
   const ey = emitter.y;
-  view.x = world.x - ex;
-  view.y = world.y - ey;
-  view.right = world.right - ex;
-  view.bottom = world.bottom - ey;
+  SetView(view, camera.worldView, ex, ey);
   const left = view.x - CullMargin;
   const right = view.right + CullMargin;
   const top = view.y - CullMargin;
@@ -86,7 +81,6 @@ export function DrawParticlesInView(renderer: WebGLRenderer, emitter: Emitter, c
   let lastRotation = 0;
   let cos = 1;
   let sin = 0;
-  let drawn = 0;
   for (let i = 0; i < count; i++) {
     const particle = particles[i];
     const alpha = particle.alpha * alphaOfAll;
@@ -153,8 +147,6 @@ export function DrawParticlesInView(renderer: WebGLRenderer, emitter: Emitter, c
       glTexture!,
       unit,
     );
-    drawn++;
   }
   pipelines.postBatch(emitter);
-  return drawn;
 }

@@ -64,6 +64,19 @@ export interface ViewRect {
 }
 
 /**
+ * Copies a camera's view into `out` as plain numbers (the framework's rectangle computes its
+ * edges at each read), moved by (-`originX`, -`originY`): the view in the units of something
+ * standing at that point.
+ */
+export function SetView(out: ViewRect, world: ViewRect, originX = 0, originY = 0): ViewRect {
+  out.x = world.x - originX;
+  out.y = world.y - originY;
+  out.right = world.right - originX;
+  out.bottom = world.bottom - originY;
+  return out;
+}
+
+/**
  * How far past its frame, as the view test places it, an object's drawing may show: the
  * renderer rounds positions to whole pixels, and the run's camera does not shake.
  */
