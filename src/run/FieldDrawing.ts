@@ -10,12 +10,15 @@ import { CullMargin, DepthOrder, FrameMayShow, SetView, type ViewRect } from './
 // kept apart by kind as they join and leave its display list: the crowds (the enemies, the gems),
 // many objects each of one class, are looked through by a loop of their own, the other sprites
 // and images by another, and what is neither (always drawn when shown) by a third. The damage
-// numbers are one object of the list (`DamageNumberLayer`), which leaves out those out of view. An object of the display list is never in a
-// container (the framework takes it out of the list when a container takes it). What is read of
-// each object is read from the fields the framework keeps behind its accessors and its
-// `willRender`: over a thousand objects a frame, each accessor or method call costs several
-// times the read of a field, and a field read at a place in the code that sees only a couple of
-// classes costs a fraction of one that sees objects of every kind.
+// numbers are one object of the list (`DamageNumberLayer`), which leaves out those out of view.
+// Objects of one depth are drawn in the order they joined the scene, as the framework draws
+// them, whichever loop met them: a trail made after the player at the player's depth is drawn
+// over the player. An object of the display list is never in a container (the framework takes
+// it out of the list when a container takes it). What is read of each object is read from the
+// fields the framework keeps behind its accessors and its `willRender`: over a thousand objects
+// a frame, each accessor or method call costs several times the read of a field, and a field
+// read at a place in the code that sees only a couple of classes costs a fraction of one that
+// sees objects of every kind.
 
 type Drawn = Phaser.GameObjects.GameObject & {
   x: number;
@@ -43,6 +46,8 @@ const RenderMask = Phaser.GameObjects.GameObject.RENDER_MASK;
 class FrameSelection {
   readonly taken: Drawn[] = [];
   depths = new Float64Array(1024);
+  /** Where each object taken stands in the order the scene's objects joined it. */
+  joins = new Float64Array(1024);
   count = 0;
   cameraId = 0;
   /** The camera's view as plain numbers (the framework's rectangle computes its edges each read). */
@@ -52,6 +57,8 @@ class FrameSelection {
   right = 0;
   top = 0;
   bottom = 0;
+
+  constructor(private readonly joinOrder: ReadonlyMap<Phaser.GameObjects.GameObject, number>) {}
 
   begin(camera: Phaser.Cameras.Scene2D.Camera): void {
     const view = SetView(this.view, camera.worldView);
@@ -69,9 +76,13 @@ class FrameSelection {
       const grown = new Float64Array(2 * n);
       grown.set(this.depths);
       this.depths = grown;
+      const joins = new Float64Array(2 * n);
+      joins.set(this.joins);
+      this.joins = joins;
     }
     this.taken[n] = child;
     this.depths[n] = depth;
+    this.joins[n] = this.joinOrder.get(child) as number;
   }
 
   /**
@@ -121,10 +132,10 @@ class FrameSelection {
     }
   }
 
-  /** What was taken, by depth; objects of equal depth in the order they were met. */
+  /** What was taken, by depth; objects of equal depth in the order they joined the scene. */
   inDepthOrder(out: Phaser.GameObjects.GameObject[]): Phaser.GameObjects.GameObject[] {
     const n = this.count;
-    const order = DepthOrder(this.depths, n);
+    const order = DepthOrder(this.depths, this.joins, n);
     out.length = n;
     for (let i = 0; i < n; i++) out[i] = this.taken[order[i]];
     return out;
@@ -144,6 +155,11 @@ export function DrawOnlyWhatShows(scene: Phaser.Scene, crowdKinds: readonly Crow
   const shapes = new Set<Drawn>();
   const sprites = new Set<Drawn>();
   const crowds = crowdKinds.map(() => new Set<Drawn>());
+  // The order the scene's objects joined it, which is the display list's order: the list is
+  // never sorted, and an object that leaves and joins again (a projectile from its pool) joins
+  // at its end.
+  const joinOrder = new Map<Phaser.GameObjects.GameObject, number>();
+  let joins = 0;
   const groupOf = (object: Phaser.GameObjects.GameObject): Set<Drawn> => {
     for (let i = 0; i < crowdKinds.length; i++) if (object instanceof crowdKinds[i]) return crowds[i];
     const type = object.type;
@@ -151,9 +167,11 @@ export function DrawOnlyWhatShows(scene: Phaser.Scene, crowdKinds: readonly Crow
   };
   const joined = (object: Phaser.GameObjects.GameObject): void => {
     groupOf(object).add(object as Drawn);
+    joinOrder.set(object, joins++);
   };
   const left = (object: Phaser.GameObjects.GameObject): void => {
     groupOf(object).delete(object as Drawn);
+    joinOrder.delete(object);
   };
   for (const object of displayList.list) joined(object);
   events.on(Phaser.Scenes.Events.ADDED_TO_SCENE, joined);
@@ -164,6 +182,7 @@ export function DrawOnlyWhatShows(scene: Phaser.Scene, crowdKinds: readonly Crow
     shapes.clear();
     sprites.clear();
     for (const crowd of crowds) crowd.clear();
+    joinOrder.clear();
   });
 
   // What is drawn is put in order each frame, so the display list need not be.
@@ -171,7 +190,7 @@ export function DrawOnlyWhatShows(scene: Phaser.Scene, crowdKinds: readonly Crow
     displayList.sortChildrenFlag = false;
   };
 
-  const selection = new FrameSelection();
+  const selection = new FrameSelection(joinOrder);
   // The renderer walks the list within the call: one list serves every frame.
   const shown: Phaser.GameObjects.GameObject[] = [];
   scene.cameras.getVisibleChildren = (_children, camera) => {

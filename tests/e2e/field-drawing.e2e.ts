@@ -1,10 +1,27 @@
 // What the run's field hands to the renderer, in a real game at two screen shapes: the sprites
 // of a crowd and of the gems left behind that stand wholly outside the camera's view are left
-// out of the frame, everything that can show is drawn, in depth order, and what walks into
-// view is drawn again.
+// out of the frame, everything that can show is drawn, in depth order (objects of one depth in
+// the order the framework's own depth sort gives them), and what walks into view is drawn again.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { WeaponType } from '../../src/data/WeaponType';
 import { openGame, Viewports, type GameSession } from './harness';
+
+/** The two screen shapes the field is drawn on. */
+const ScreenShapes = [
+  ['a phone held upright', Viewports.phone],
+  ['a landscape window', Viewports.landscape],
+] as const;
+
+/** A run started at a phone's viewport, its player never hurt, its first enemies on the field. */
+async function openRun(viewport: (typeof ScreenShapes)[number][1], seed: number): Promise<GameSession> {
+  const g = await openGame({ ...viewport, query: { seed } });
+  await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
+  await g.waitForScene('MainScene');
+  await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.Stage && h.GameApp.Core.Enemies.length > 0);
+  await g.evaluate((h) => h.GameApp.Core.Player.SetInvulForMilliSeconds(1e12));
+  return g;
+}
 
 /** Per frame, after its render: what the field had and what its camera drew. */
 interface FrameCheck {
@@ -24,19 +41,12 @@ interface FrameCheck {
   drawnStray: number;
 }
 
-describe.each([
-  ['a phone held upright', Viewports.phone],
-  ['a landscape window', Viewports.landscape],
-])('the field drawn on %s', (_name, viewport) => {
+describe.each(ScreenShapes)('the field drawn on %s', (_name, viewport) => {
   let g: GameSession;
   beforeAll(async () => {
-    g = await openGame({ ...viewport, query: { seed: 5 } });
-    await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-    await g.waitForScene('MainScene');
-    await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.Stage && h.GameApp.Core.Enemies.length > 0);
+    g = await openRun(viewport, 5);
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
-      core.Player.SetInvulForMilliSeconds(1e12);
       // No kills and no level-up screen: the crowd and the gems stay as placed.
       core.OnPlayerQuit();
       core.LevelUpFactory.WeightedStore.length = 0;
@@ -245,6 +255,104 @@ describe.each([
     expect(read.centre, `centre: ${seen}`).toSatisfy(magentaHalf);
     for (const c of read.inside) expect(c, `just inside the edge: ${seen}`).toSatisfy(magentaHalf);
     for (const c of read.outside) expect(c, `just outside the edge, the black disc under it: ${seen}`).toEqual([0, 0, 0]);
+    g.expectNoErrors();
+  });
+});
+
+/** Weapons whose projectiles and trails stand at the player's depth, with others around them. */
+const TRAILS: WeaponType[] = ['MAGIC_MISSILE', 'FIREBALL', 'KNIFE', 'HOLYWATER', 'GARLIC', 'DIAMOND'];
+
+/** Per frame, after its render: the field's draw order against the framework's. */
+interface OrderCheck {
+  drawn: number;
+  /** Places in the draw order that hold another object than the framework's sorted list does there. */
+  misplaced: number;
+  /** Drawn objects the framework's sorted list does not hold. */
+  strays: number;
+  /** What was drawn at the player's depth: the player, trail emitters with live particles, projectiles. */
+  trails: number;
+  projectiles: number;
+  /** Trail emitters drawn after the player, and projectiles drawn after a trail. */
+  trailsOverPlayer: number;
+  projectilesOverTrail: number;
+}
+
+describe.each(ScreenShapes)('equal depths in a busy run on %s', (_name, viewport) => {
+  let g: GameSession;
+  beforeAll(async () => {
+    g = await openRun(viewport, 4);
+    await g.evaluate((h, weapons) => {
+      const core = h.GameApp.Core;
+      // Never a level-up screen; every weapon at its last level, a crowd for them to aim at.
+      core.Player.xp = -1e12;
+      for (const weapon of weapons.map((t) => core.AddWeapon(t, false))) while (weapon.LevelUp());
+      core.Stage.minimum = core.Stage.maximum = 150;
+      core.debug_SpawnEnemies();
+    }, TRAILS);
+    // Missiles and fireballs have flown for a few volleys, leaving their trails.
+    await g.waitRunMs(3000);
+  });
+  afterAll(async () => {
+    await g?.close();
+  });
+
+  it("draws objects of one depth in the order of the framework's depth sort: trails over the player, projectiles over their trails", async () => {
+    await g.evaluate((h) => {
+      const w = window as any;
+      w.__orders = [] as OrderCheck[];
+      const core = h.GameApp.Core;
+      const scene = core.scene;
+      const camera = scene.cameras.main;
+      const displayList = scene.sys.displayList as any;
+      // The framework's own depth sort (a stable sort of the list by depth), run on a copy.
+      const frameworkSort = Object.getPrototypeOf(displayList).depthSort as (this: unknown) => void;
+      w.__onOrder = () => {
+        const drawn = camera.renderList as any[];
+        const copy = { list: (displayList.list as any[]).slice(), sortChildrenFlag: true, sortByDepth: displayList.sortByDepth };
+        frameworkSort.call(copy);
+        const inFrame = new Set(drawn);
+        const expected = copy.list.filter((o) => inFrame.has(o));
+        let misplaced = 0;
+        for (let i = 0; i < drawn.length; i++) if (drawn[i] !== expected[i]) misplaced++;
+        const player = core.Player as any;
+        const at = drawn.indexOf(player);
+        const bullets = new Set(core.BulletGroup.getChildren());
+        let trails = 0;
+        let projectiles = 0;
+        let trailsOverPlayer = 0;
+        let projectilesOverTrail = 0;
+        let firstTrail = -1;
+        drawn.forEach((o, i) => {
+          if (o.depth !== player.depth) return;
+          if (o.type === 'ParticleEmitter' && o.alive.length > 0) {
+            trails++;
+            if (i > at) trailsOverPlayer++;
+            if (firstTrail < 0) firstTrail = i;
+          } else if (bullets.has(o)) {
+            projectiles++;
+            if (firstTrail >= 0 && i > firstTrail) projectilesOverTrail++;
+          }
+        });
+        w.__orders.push({ drawn: drawn.length, misplaced, strays: drawn.length - expected.length, trails, projectiles, trailsOverPlayer, projectilesOverTrail });
+      };
+      h.game.events.on('postrender', w.__onOrder);
+    });
+    await g.waitFrames(60);
+    const checks = (await g.evaluate((h) => {
+      const w = window as any;
+      h.game.events.off('postrender', w.__onOrder);
+      return w.__orders;
+    })) as OrderCheck[];
+    await g.screenshot(`/tmp/field-drawing-trails-${viewport.width}x${viewport.height}.png`);
+
+    expect(checks.length).toBeGreaterThanOrEqual(60);
+    // The frames held what the order is about: the player, live trails and projectiles at one depth.
+    expect(checks.filter((c) => c.trails > 0 && c.projectiles > 0).length).toBeGreaterThanOrEqual(30);
+    const wrong = checks.filter((c) => c.misplaced > 0 || c.strays !== 0);
+    expect(wrong, `${wrong.length} of ${checks.length} frames drawn in another order: ${JSON.stringify(wrong.slice(0, 3))}`).toEqual([]);
+    // What a player sees of it: the trails left over the player, projectiles over the trails.
+    expect(checks.filter((c) => c.trails > 0).every((c) => c.trailsOverPlayer === c.trails)).toBe(true);
+    expect(checks.some((c) => c.projectilesOverTrail > 0)).toBe(true);
     g.expectNoErrors();
   });
 });

@@ -8,12 +8,14 @@ let order = new Int32Array(1024);
 let spare = new Int32Array(1024);
 
 /**
- * The order in which to draw `n` objects whose depths are `depths[0 .. n-1]`: the indices by
- * ascending depth, objects of equal depth in their given order (a stable merge sort over the
- * indices, whose runs are first put in order by insertion). The array returned is reused by the
- * next call; only its first `n` entries count.
+ * The order in which to draw `n` objects whose depths are `depths[0 .. n-1]` and whose places in
+ * the order they joined the scene are `joins[0 .. n-1]` (no two alike): the indices by ascending
+ * depth, objects of equal depth in the order they joined, as the framework draws a display list
+ * kept in that order and sorted by depth with a stable sort. A merge sort over the indices, whose
+ * runs are first put in order by insertion; the join places are read only where depths tie. The
+ * array returned is reused by the next call; only its first `n` entries count.
  */
-export function DepthOrder(depths: Float64Array, n: number): Int32Array {
+export function DepthOrder(depths: Float64Array, joins: Float64Array, n: number): Int32Array {
   if (order.length < n) {
     order = new Int32Array(2 * n);
     spare = new Int32Array(2 * n);
@@ -26,8 +28,9 @@ export function DepthOrder(depths: Float64Array, n: number): Int32Array {
     for (let i = lo + 1; i < hi; i++) {
       const index = from[i];
       const depth = depths[index];
+      const join = joins[index];
       let j = i - 1;
-      while (j >= lo && depths[from[j]] > depth) {
+      while (j >= lo && (depths[from[j]] > depth || (depths[from[j]] === depth && joins[from[j]] > join))) {
         from[j + 1] = from[j];
         j--;
       }
@@ -41,8 +44,11 @@ export function DepthOrder(depths: Float64Array, n: number): Int32Array {
       let i = lo;
       let j = mid;
       let out = lo;
-      // The left run wins ties: equal depths keep their order.
-      while (i < mid && j < hi) to[out++] = depths[from[j]] < depths[from[i]] ? from[j++] : from[i++];
+      while (i < mid && j < hi) {
+        const left = depths[from[i]];
+        const right = depths[from[j]];
+        to[out++] = right < left || (right === left && joins[from[j]] < joins[from[i]]) ? from[j++] : from[i++];
+      }
       while (i < mid) to[out++] = from[i++];
       while (j < hi) to[out++] = from[j++];
     }

@@ -5,24 +5,41 @@ import { CullMargin, DepthOrder, FrameMayShow, type ViewRect } from '../../../sr
 interface Item {
   id: number;
   depth: number;
+  /** Its place in the order the objects joined the scene. */
+  join: number;
 }
 
-/** The reference: a stable sort by depth of a copy, equal depths in their order. */
+/** The reference: the display list in join order, sorted by depth with a stable sort. */
 function reference(list: Item[]): number[] {
-  return list
-    .map((item, i) => ({ item, i }))
-    .sort((a, b) => a.item.depth - b.item.depth || a.i - b.i)
-    .map((x) => x.item.id);
+  return [...list]
+    .sort((a, b) => a.join - b.join)
+    .sort((a, b) => a.depth - b.depth)
+    .map((item) => item.id);
 }
 
+/** Items met in the order they joined. */
 function items(depths: number[]): Item[] {
-  return depths.map((depth, id) => ({ id, depth }));
+  return depths.map((depth, id) => ({ id, depth, join: id }));
 }
 
 /** The ids of the items in the order DepthOrder gives. */
 function drawOrder(list: Item[]): number[] {
-  const order = DepthOrder(Float64Array.from(list, (item) => item.depth), list.length);
+  const order = DepthOrder(
+    Float64Array.from(list, (item) => item.depth),
+    Float64Array.from(list, (item) => item.join),
+    list.length,
+  );
   return Array.from(order.subarray(0, list.length), (i) => list[i].id);
+}
+
+/** The same items met in another order than they joined (as the field's loops meet them, kind by kind). */
+function metOutOfJoinOrder(list: Item[]): Item[] {
+  const shuffled = [...list];
+  for (let i = shuffled.length - 1; i > 0; i--) {
+    const j = Math.floor(Random.next() * (i + 1));
+    [shuffled[i], shuffled[j]] = [shuffled[j], shuffled[i]];
+  }
+  return shuffled;
 }
 
 describe('DepthOrder', () => {
@@ -48,15 +65,31 @@ describe('DepthOrder', () => {
       'a new crowd added at the end',
       () => {
         const list = sorted(200);
-        for (let i = 0; i < 150; i++) list.push({ id: 200 + i, depth: Math.floor(rand() * 400) });
+        for (let i = 0; i < 150; i++) list.push({ id: 200 + i, depth: Math.floor(rand() * 400), join: 200 + i });
         return list;
       },
     ],
     ['shuffled, with ties', () => items(Array.from({ length: 500 }, () => Math.floor(rand() * 40)))],
     ['the background under everything', () => items([5, -Infinity, 2, Infinity, 0, -Infinity])],
+    ['equal depths met out of their join order', () => metOutOfJoinOrder(items([0, 0, 0, 1, 0, -1, 0, 0, 1, 0]))],
+    // Past one insertion run, so the merges decide ties between runs too.
+    ['many ties met out of their join order', () => metOutOfJoinOrder(items(Array.from({ length: 300 }, () => Math.floor(rand() * 6))))],
+    ['ties met in reverse join order', () => items(Array.from({ length: 100 }, (_, i) => i % 3)).reverse()],
   ])('%s: the order of a stable sort', (_name, make) => {
     const list = make();
     expect(drawOrder(list)).toEqual(reference(list));
+  });
+
+  it('draws what joined after the player at its depth over it, whichever kind was met first', () => {
+    // The run's field meets emitters and shapes, then the sprites, then the crowds. The player
+    // joined first; a missile's trail emitter was made with the first missile; the missile in
+    // flight joined again when its pool launched it; an enemy walks just below the player.
+    const player = { id: 0, depth: 0, join: 10 };
+    const trail = { id: 1, depth: 0, join: 40 };
+    const ground = { id: 2, depth: -400, join: 30 };
+    const missile = { id: 3, depth: 0, join: 90 };
+    const enemy = { id: 4, depth: 3, join: 60 };
+    expect(drawOrder([trail, ground, missile, player, enemy])).toEqual([ground.id, player.id, trail.id, missile.id, enemy.id]);
   });
 
   it('gives every index once, for lists of any length around its runs', () => {
@@ -68,8 +101,9 @@ describe('DepthOrder', () => {
   });
 
   it('counts only the first n depths of a longer array', () => {
-    const depths = new Float64Array([3, 1, 2, -5, -6]);
-    expect(Array.from(DepthOrder(depths, 3).subarray(0, 3))).toEqual([1, 2, 0]);
+    const depths = new Float64Array([3, 1, 1, -5, -6]);
+    const joins = new Float64Array([0, 2, 1, -1, -2]);
+    expect(Array.from(DepthOrder(depths, joins, 3).subarray(0, 3))).toEqual([2, 1, 0]);
   });
 });
 
