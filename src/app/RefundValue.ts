@@ -6,8 +6,8 @@ import { CoinNoise, PowerUpPrice } from '../menus/Prices';
 import { PowerUpMarkupOf } from '../run/rules/Markups';
 import { baseRecordOf, recordCountOf, type TableLike } from './ProfileTables';
 
-/** The markup step of each bought level: the same factor the game's markups use. */
-export const PowerUpBaseMarkup = 0.4;
+/** The markup step of each bought level: the game core's `baseMarkup`, which prices every purchase. */
+const PowerUpBaseMarkup = 0.4;
 
 /**
  * What the levels of a purchase list cost, walked in purchase order: each entry paid
@@ -15,7 +15,7 @@ export const PowerUpBaseMarkup = 0.4;
  * no level (a power-up the table lacks, or one already at its last level) cost nothing, as
  * loading the list skips them too.
  */
-export function BoughtLevelsCost(bought: readonly string[], powerUps: TableLike, baseMarkup = PowerUpBaseMarkup): number {
+export function BoughtLevelsCost(bought: readonly string[], powerUps: TableLike): number {
   const levels = new Map<string, number>();
   let levelsBought = 0;
   let cost = 0;
@@ -25,7 +25,7 @@ export function BoughtLevelsCost(bought: readonly string[], powerUps: TableLike,
     const level = levels.get(id) ?? 0;
     if (level >= recordCountOf(powerUps, id)) continue;
     const price = typeof base.price === 'number' ? base.price : 0;
-    cost += PowerUpPrice(level, price, PowerUpMarkupOf([levelsBought], baseMarkup));
+    cost += PowerUpPrice(level, price, PowerUpMarkupOf([levelsBought], PowerUpBaseMarkup));
     levels.set(id, level + 1);
     levelsBought++;
   }

@@ -66,6 +66,9 @@ describe('a refund from a profile without a readable lifetime total', () => {
       await g.waitFor(() => localStorage.getItem('BoughtPowerups') === '[]' && localStorage.getItem('UnlockedCharacters') !== null);
       expect(await coinText(g)).toBe('4140');
 
+      // What the shop charged for those two levels at the game's own markup step.
+      expect(await g.evaluate((h) => 3000 + 300 + 2 * 300 * (1 + h.GameApp.Core.baseMarkup))).toBeCloseTo(4140, 6);
+
       await g.reload();
       expect(await coins(g)).toBeCloseTo(4140, 6);
       expect(JSON.parse((await stored(g, 'LifetimeCoins'))!)).toBeCloseTo(4140, 6);
