@@ -6,32 +6,53 @@ import { StageType } from '../data/StageType';
 import { LocalStorageStore, type KeyValueStore } from '../platform/KeyValueStore';
 import { GameTables } from './GameTables';
 import { baseRecordOf, recordCountOf, setLiveField, type ProfileTables } from './ProfileTables';
+import { BoughtLevelsCost, MendedLifetime } from './RefundValue';
 
 // The player's profile and its persistence: 18 keys of compact JSON text in the host's store.
 // Each load or save walks its keys one after another; a store failure never stops the game.
 
 export const StartingCoins = 500;
 
-type Shape<T> = (value: unknown) => value is T;
+/** Turns a parsed JSON value into a field's value, or undefined when it has another shape. */
+type Reader<T> = (value: unknown, key: string) => T | undefined;
 
-const isString: Shape<string> = (v): v is string => typeof v === 'string';
-const isNumber: Shape<number> = (v): v is number => typeof v === 'number' && Number.isFinite(v);
-const isBoolean: Shape<boolean> = (v): v is boolean => typeof v === 'boolean';
-const isStringList: Shape<string[]> = (v): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string');
-const isCountObject: Shape<Record<string, number>> = (v): v is Record<string, number> =>
-  typeof v === 'object' &&
-  v !== null &&
-  !Array.isArray(v) &&
-  Object.values(v as Record<string, unknown>).every((n) => typeof n === 'number' && Number.isFinite(n));
+const asString: Reader<string> = (v) => (typeof v === 'string' ? v : undefined);
+const asNumber: Reader<number> = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+const asBoolean: Reader<boolean> = (v) => (typeof v === 'boolean' ? v : undefined);
 
-/** A JSON object's members as a map, in the object's order; prototype names stay plain keys. */
-function countMapOf(object: Record<string, number>): Map<string, number> {
-  return new Map(Object.entries(object));
+/** One bad element must not cost the rest: the next save would make that loss permanent. */
+function warnDropped(key: string, dropped: number): void {
+  if (dropped > 0) console.warn(`"${key}" held ${dropped} unreadable entries; they are dropped and the rest kept.`);
 }
+
+/** An array's strings, in order; other elements are dropped. */
+const asStringList: Reader<string[]> = (v, key) => {
+  if (!Array.isArray(v)) return undefined;
+  const kept = (v as unknown[]).filter((e): e is string => typeof e === 'string');
+  warnDropped(key, v.length - kept.length);
+  return kept;
+};
+
+/** An object's members that hold numbers, in the object's order; prototype names stay plain keys. */
+const asCountMap: Reader<Map<string, number>> = (v, key) => {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return undefined;
+  const map = new Map<string, number>();
+  let dropped = 0;
+  for (const [name, n] of Object.entries(v as Record<string, unknown>)) {
+    if (typeof n === 'number' && Number.isFinite(n)) map.set(name, n);
+    else dropped++;
+  }
+  warnDropped(key, dropped);
+  return map;
+};
 
 function countObjectText(map: ReadonlyMap<string, number>): string {
   return JSON.stringify(Object.fromEntries(map));
 }
+
+/** The stored fields whose text is their plain JSON (the counter maps are written as objects). */
+type JsonField =
+  | 'SelectedCharacter' | 'SelectedStage' | 'Coins' | 'LifetimeCoins' | 'BoughtCharacters' | 'BoughtPowerups' | 'Achievements';
 
 /** Raised inside an operation when one of its writes fails, to skip the writes after it. */
 class WriteFailed extends Error {}
@@ -110,16 +131,16 @@ export class PlayerOptions {
   }
 
   private async saveSteps(): Promise<void> {
-    // Each text is built when its own write starts, so it carries the newest value.
-    await this._set('SelectedCharacter', JSON.stringify(this.SelectedCharacter));
-    await this._set('SelectedStage', JSON.stringify(this.SelectedStage));
-    await this._set('BoughtCharacters', JSON.stringify(this.BoughtCharacters));
-    await this._set('BoughtPowerups', JSON.stringify(this.BoughtPowerups));
-    await this._set('Achievements', JSON.stringify(this.Achievements));
+    await this.writeEach(['SelectedCharacter', 'SelectedStage', 'BoughtCharacters', 'BoughtPowerups', 'Achievements']);
     await this.coinSteps();
     await this.optionSteps();
     await this.collectionSteps();
     await this.unlockSteps();
+  }
+
+  /** Writes fields one after another; each text is built when its own write starts, so it carries the newest value. */
+  private async writeEach(keys: readonly JsonField[]): Promise<void> {
+    for (const key of keys) await this._set(key, JSON.stringify(this[key]));
   }
 
   /** The character of the next run, stored on its own when the player confirms one. */
@@ -203,9 +224,10 @@ export class PlayerOptions {
 
   /**
    * Reads one key. Absent or empty text gives the default; a failed read, text that is not
-   * JSON or a value of the wrong shape leaves the field as it is.
+   * JSON or a value of the wrong shape leaves the field as it is. A list or map keeps its
+   * readable elements.
    */
-  private async loadKey<T>(key: string, shape: Shape<T>, take: (value: T | undefined) => void): Promise<void> {
+  private async loadKey<T>(key: string, read: Reader<T>, take: (value: T | undefined) => void): Promise<void> {
     let text: string | undefined;
     try {
       text = await this._get(key);
@@ -223,49 +245,63 @@ export class PlayerOptions {
     } catch {
       return;
     }
-    if (!shape(value)) return;
-    take(value);
+    const field = read(value, key);
+    if (field === undefined) return;
+    take(field);
   }
 
   async Load(): Promise<void> {
     const { CharacterData, StageData } = this.tables;
-    await this.loadKey('SelectedCharacter', isString, (v) => {
+    await this.loadKey('SelectedCharacter', asString, (v) => {
       this.SelectedCharacter = v !== undefined && CharacterData.has(v) ? (v as CharacterType) : CharacterType.ANTONIO;
     });
-    await this.loadKey('SelectedStage', isString, (v) => {
+    await this.loadKey('SelectedStage', asString, (v) => {
       // A stage without records has no run, so it counts as not valid.
       const records = v === undefined ? undefined : StageData.get(v);
       this.SelectedStage = records !== undefined && records.length > 0 ? (v as StageType) : StageType.FOREST;
     });
-    await this.loadKey('Coins', isNumber, (v) => (this.Coins = v ?? StartingCoins));
-    await this.loadKey('LifetimeCoins', isNumber, (v) => (this.LifetimeCoins = v ?? StartingCoins));
-    await this.loadKey('BoughtCharacters', isStringList, (v) => (this.BoughtCharacters = v ?? []));
-    await this.loadKey('BoughtPowerups', isStringList, (v) => (this.BoughtPowerups = v ?? []));
-    await this.loadKey('Achievements', isStringList, (v) => (this.Achievements = v ?? []));
-    await this.loadKey('KillCount', isCountObject, (v) => (this.KillCount = v ? countMapOf(v) : new Map<string, number>()));
-    await this.loadKey('PickupCount', isCountObject, (v) => (this.PickupCount = v ? countMapOf(v) : new Map<string, number>()));
-    await this.loadKey('DestroyedCount', isCountObject, (v) => (this.DestroyedCount = v ? countMapOf(v) : new Map<string, number>()));
+    await this.loadKey('Coins', asNumber, (v) => (this.Coins = v ?? StartingCoins));
+    // Kept aside: the total is settled once the coins and the purchases are known.
+    let lifetime: number | undefined;
+    await this.loadKey('LifetimeCoins', asNumber, (v) => (lifetime = v));
+    await this.loadKey('BoughtCharacters', asStringList, (v) => (this.BoughtCharacters = v ?? []));
+    await this.loadKey('BoughtPowerups', asStringList, (v) => (this.BoughtPowerups = v ?? []));
+    await this.loadKey('Achievements', asStringList, (v) => (this.Achievements = v ?? []));
+    await this.loadKey('KillCount', asCountMap, (v) => (this.KillCount = v ?? new Map<string, number>()));
+    await this.loadKey('PickupCount', asCountMap, (v) => (this.PickupCount = v ?? new Map<string, number>()));
+    await this.loadKey('DestroyedCount', asCountMap, (v) => (this.DestroyedCount = v ?? new Map<string, number>()));
     await this.LoadOptions();
     await this.LoadCollection();
     await this.LoadUnlocks();
+    this.settleLifetime(lifetime);
     this.apply();
   }
 
+  /** A lifetime total that is missing, unreadable or too low for the refund is mended. */
+  private settleLifetime(stored: number | undefined): void {
+    const mended = MendedLifetime(stored, this.Coins, BoughtLevelsCost(this.BoughtPowerups, this.tables.PowerUpData));
+    // A new profile has no stored total and owes exactly the starting coins: nothing to say.
+    if (mended !== (stored ?? StartingCoins)) {
+      console.warn(`"LifetimeCoins" was ${stored ?? 'unreadable'}; set to ${mended} so the refund returns every coin spent.`);
+    }
+    this.LifetimeCoins = mended;
+  }
+
   async LoadOptions(): Promise<void> {
-    await this.loadKey('SoundsEnabled', isBoolean, (v) => (this.SoundsEnabled = v ?? true));
-    await this.loadKey('FlashingVFXEnabled', isBoolean, (v) => (this.FlashingVFXEnabled = v ?? true));
-    await this.loadKey('DamageNumbersEnabled', isBoolean, (v) => (this.DamageNumbersEnabled = v ?? true));
-    await this.loadKey('JoystickVisible', isBoolean, (v) => (this.JoystickVisible = v ?? true));
+    await this.loadKey('SoundsEnabled', asBoolean, (v) => (this.SoundsEnabled = v ?? true));
+    await this.loadKey('FlashingVFXEnabled', asBoolean, (v) => (this.FlashingVFXEnabled = v ?? true));
+    await this.loadKey('DamageNumbersEnabled', asBoolean, (v) => (this.DamageNumbersEnabled = v ?? true));
+    await this.loadKey('JoystickVisible', asBoolean, (v) => (this.JoystickVisible = v ?? true));
   }
 
   async LoadCollection(): Promise<void> {
-    await this.loadKey('CollectedWeapons', isStringList, (v) => (this.CollectedWeapons = v ?? []));
-    await this.loadKey('CollectedItems', isStringList, (v) => (this.CollectedItems = v ?? []));
+    await this.loadKey('CollectedWeapons', asStringList, (v) => (this.CollectedWeapons = v ?? []));
+    await this.loadKey('CollectedItems', asStringList, (v) => (this.CollectedItems = v ?? []));
   }
 
   async LoadUnlocks(): Promise<void> {
-    await this.loadKey('UnlockedWeapons', isStringList, (v) => (this.UnlockedWeapons = v ?? []));
-    await this.loadKey('UnlockedCharacters', isStringList, (v) => (this.UnlockedCharacters = v ?? []));
+    await this.loadKey('UnlockedWeapons', asStringList, (v) => (this.UnlockedWeapons = v ?? []));
+    await this.loadKey('UnlockedCharacters', asStringList, (v) => (this.UnlockedCharacters = v ?? []));
   }
 
   /** Pushes the profile into the tables' progress fields; it only sets, never clears. */
@@ -332,12 +368,41 @@ export class PlayerOptions {
       const base = baseRecordOf(this.tables.PowerUpData, id);
       if (base) setLiveField(base, 'level', 0);
     }
+    const coinsBefore = this.Coins;
     // A stored lifetime total can be anything, negative too; the wallet never goes below zero.
     this.Coins = Math.max(0, this.LifetimeCoins);
     this.BoughtPowerups = [];
-    const saved = await this.guarded(() => this.saveSteps());
-    // Reloading after a partial save would read back a mix of old and new keys (purchases gone
-    // but the old coin count, for instance); the memory holds the refund until the next save.
+    const saved = await this.guarded(() => this.refundSteps(coinsBefore));
+    // Reloading after a partial save would leave the top bar showing the refund while the
+    // memory held something else; the memory holds the refund until the next save.
     if (saved) await this.Load();
+  }
+
+  /**
+   * The keys of a save, the coins and the purchases first: whichever write fails, what is stored
+   * reloads either as before the refund or as after it. The coins go first, so that a failure
+   * among the purchases' writes can put them back; had the coins come back with the levels kept,
+   * the load would still owe the levels' cost, so even a failed roll-back loses nothing.
+   */
+  private async refundSteps(coinsBefore: number): Promise<void> {
+    await this._set('Coins', JSON.stringify(this.Coins));
+    try {
+      await this._set('BoughtPowerups', JSON.stringify(this.BoughtPowerups));
+    } catch (error) {
+      await this.rollBackCoins(coinsBefore);
+      throw error;
+    }
+    await this.writeEach(['LifetimeCoins', 'SelectedCharacter', 'SelectedStage', 'BoughtCharacters', 'Achievements']);
+    await this.optionSteps();
+    await this.collectionSteps();
+    await this.unlockSteps();
+  }
+
+  private async rollBackCoins(coins: number): Promise<void> {
+    try {
+      await this.store.write('Coins', JSON.stringify(coins));
+    } catch (error) {
+      console.warn('Could not put "Coins" back; the next load counts the levels still stored.', error);
+    }
   }
 }

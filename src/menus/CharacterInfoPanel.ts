@@ -6,7 +6,7 @@ import { WeaponData } from '../data/WeaponData';
 import { CharacterPanelLookOf, ConfirmedPanelTint, StartButtonText, White } from './MenuEntries';
 import { MakeBuyControls, MakeBuyPanelBackground, PlaceCoinBeforePrice } from './BuyPanelParts';
 import { menuText } from './MenuWidgets';
-import { CharacterPrice, WholeText } from './Prices';
+import { CharacterPrice, PriceText } from './Prices';
 
 /** The highlighted character with its one button: confirm, start, or buy. */
 export class CharacterInfoPanel extends Phaser.GameObjects.Container {
@@ -52,7 +52,7 @@ export class CharacterInfoPanel extends Phaser.GameObjects.Container {
     this.myIconBG.setVisible(look.weaponIconVisible);
     this.myDesc.setText(record.description);
     this.myBuy.setText(look.button);
-    this.myPrice.setText(WholeText(CharacterPrice(record.price, GameApp.Core.CharMarkup)));
+    this.myPrice.setText(PriceText(CharacterPrice(record.price, GameApp.Core.CharMarkup)));
     this.myPrice.setVisible(look.priceVisible);
     this.myCoins.setVisible(look.priceVisible);
     PlaceCoinBeforePrice(this);

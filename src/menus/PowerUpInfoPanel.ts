@@ -5,7 +5,7 @@ import { PowerUpType } from '../data/PowerUpType';
 import { PowerUpPanelLookOf } from './MenuEntries';
 import { MakeBuyControls, MakeBuyPanelBackground, PlaceCoinBeforePrice } from './BuyPanelParts';
 import { menuText } from './MenuWidgets';
-import { PowerUpPrice, WholeText } from './Prices';
+import { PowerUpPrice, PriceText } from './Prices';
 
 /** The highlighted power-up with its buy button and the price of its next level. */
 export class PowerUpInfoPanel extends Phaser.GameObjects.Container {
@@ -48,7 +48,7 @@ export class PowerUpInfoPanel extends Phaser.GameObjects.Container {
     this.Button.setVisible(look.buyVisible);
     this.myPrice.setVisible(look.buyVisible);
     this.myCoins.setVisible(look.buyVisible);
-    this.myPrice.setText(WholeText(PowerUpPrice(level, record.price, GameApp.Core.PowerUpMarkup)));
+    this.myPrice.setText(PriceText(PowerUpPrice(level, record.price, GameApp.Core.PowerUpMarkup)));
     PlaceCoinBeforePrice(this);
   }
 }

@@ -1,5 +1,9 @@
-// Prices of the shop and the character selection. A price stays a fraction: it is compared
-// with and subtracted from the coins as computed, and only the shown text is rounded.
+// Prices of the shop and the character selection, and how coins and prices are shown. A price
+// stays a fraction and the coins keep theirs; only the shown texts are whole numbers.
+//
+// What the screens show is what buys: the coin count is shown rounded down and a price rounded
+// up, and a purchase goes through exactly when the shown coins reach the shown price. So a price
+// that looks affordable is, and coins never show more than the player holds.
 
 /** A character's price: base × markup. */
 export function CharacterPrice(basePrice: number, charMarkup: number): number {
@@ -11,9 +15,34 @@ export function PowerUpPrice(level: number, basePrice: number, powerUpMarkup: nu
   return (1 + level) * basePrice * powerUpMarkup;
 }
 
-/** A number shown with no decimals: the nearest whole number, halves upward, no separators. */
-export function WholeText(value: number): string {
-  const rounded = Math.floor(value + 0.5);
-  // -0 would print as "0" anyway; keep it plain.
-  return String(rounded === 0 ? 0 : rounded);
+/**
+ * How far float noise may carry a sum of coins or a price off a whole number. Prices are
+ * products of fractions (200 × 2.2 comes out as 440.00000000000006), and coins are what is
+ * left after subtracting them; neither should show a whole coin off because of it.
+ */
+export const CoinNoise = 1e-6;
+
+/** The whole coins held, as the screens show them: rounded down. */
+export function ShownCoins(coins: number): number {
+  return plain(Math.floor(coins + CoinNoise));
+}
+
+/** A price as the screens show it: the whole coins it takes, rounded up. */
+export function ShownPrice(price: number): number {
+  return plain(Math.ceil(price - CoinNoise));
+}
+
+/** The coin count's text: whole coins, no separators. */
+export function CoinCountText(coins: number): string {
+  return String(ShownCoins(coins));
+}
+
+/** A price's text: whole coins, no separators. */
+export function PriceText(price: number): string {
+  return String(ShownPrice(price));
+}
+
+/** -0 prints as "0" anyway; keep the number plain for comparisons in tests too. */
+function plain(n: number): number {
+  return n === 0 ? 0 : n;
 }

@@ -1,7 +1,7 @@
 // Buying a character or a power-up level: the checks and the changes to the wallet and the
 // record, without the screen around them. The screens then refresh and start the save.
 
-import { CharacterPrice, PowerUpPrice } from './Prices';
+import { CharacterPrice, PowerUpPrice, ShownCoins, ShownPrice } from './Prices';
 
 /** The coin fields a purchase changes. */
 export interface Wallet {
@@ -9,19 +9,12 @@ export interface Wallet {
   LifetimeCoins: number;
 }
 
-/**
- * How far the coins may fall short of a price and still pay it. Prices are products of
- * fractions (200 × 2.2 comes out as 440.00000000000006), so coins equal to the price shown
- * would otherwise be refused.
- */
-export const PriceTolerance = 1e-6;
-
-/** The coins cover the price, to within the tolerance. */
+/** The coins pay the price exactly when the coins shown reach the price shown. */
 export function CoversPrice(coins: number, cost: number): boolean {
-  return coins >= cost - PriceTolerance;
+  return ShownCoins(coins) >= ShownPrice(cost);
 }
 
-/** The coins left after paying: a residue below zero, from the tolerance, becomes zero. */
+/** The coins left after paying: a residue below zero, from float noise, becomes zero. */
 export function CoinsAfterPaying(coins: number, cost: number): number {
   return Math.max(0, coins - cost);
 }
@@ -37,16 +30,17 @@ export interface BuyablePowerUp {
 }
 
 /**
- * Buys a character when it is not owned and the coins suffice. A character's price also
- * leaves the lifetime total, so the power-up refund never gives it back. Returns the cost
- * paid, or undefined when nothing changed.
+ * Buys a character when it is not owned and the coins suffice. What it takes from the coins
+ * also leaves the lifetime total, so the power-up refund never gives it back and the lifetime
+ * stays the coins plus what the shop took. Returns the cost, or undefined when nothing changed.
  */
 export function TryBuyCharacter(wallet: Wallet, record: BuyableCharacter, charMarkup: number): number | undefined {
   if (record.isBought) return undefined;
   const cost = CharacterPrice(record.price, charMarkup);
   if (!CoversPrice(wallet.Coins, cost)) return undefined;
-  wallet.Coins = CoinsAfterPaying(wallet.Coins, cost);
-  wallet.LifetimeCoins -= cost;
+  const before = wallet.Coins;
+  wallet.Coins = CoinsAfterPaying(before, cost);
+  wallet.LifetimeCoins -= before - wallet.Coins;
   record.isBought = true;
   return cost;
 }

@@ -6,7 +6,7 @@ import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import { MenuScale } from './MenuLayout';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
-import { WholeText } from './Prices';
+import { CoinCountText } from './Prices';
 import { TapGuard } from './TapGuard';
 
 const TAP = Phaser.Input.Events.GAMEOBJECT_POINTER_UP;
@@ -29,9 +29,9 @@ export class UI_topBar extends Phaser.Scene {
     super(SceneKey.UI_topBar);
   }
 
-  /** The coin count with no decimals. */
+  /** The coin count in whole coins, rounded down like every coin count. */
   UpdateCoins(): void {
-    this.CoinsText?.setText(WholeText(GameApp.Core.PlayerOptions.Coins));
+    this.CoinsText?.setText(CoinCountText(GameApp.Core.PlayerOptions.Coins));
   }
 
   preload(): void {}

@@ -104,7 +104,7 @@ describe('power-up shop', () => {
       await g.tap(880, H - 92);
       await g.waitFor((h) => h.GameApp.Core.PlayerOptions.Coins < 1000);
       expect(await coins(g)).toBeCloseTo(700.5, 9);
-      expect(await coinText(g)).toBe('701');
+      expect(await coinText(g)).toBe('700'); // 700.5 held: whole coins, rounded down
       const shop = await g.evaluate((h) => {
         const s = h.game.scene.getScene('PowerUpScene');
         return { price: s.confirmationPanel.myPrice.text, tick: ((s.panels.getChildren()[0] as PowerUpTile).myLevelsChecks.list[0] as Phaser.GameObjects.Image).visible };
@@ -128,7 +128,7 @@ describe('power-up shop', () => {
       await g.tap(512, 128 + 1000);
       await g.waitFor((h) => h.GameApp.Core.PlayerOptions.Coins > 1000);
       expect(await coins(g)).toBeCloseTo(1000.5, 9);
-      expect(await coinText(g)).toBe('1001');
+      expect(await coinText(g)).toBe('1000');
       await g.waitFor(() => localStorage.getItem('BoughtPowerups') === '[]');
     });
   });

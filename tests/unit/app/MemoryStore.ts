@@ -10,6 +10,8 @@ export class MemoryStore implements KeyValueStore {
   readonly reads: string[] = [];
   readonly failWrites = new Set<string>();
   readonly failReads = new Set<string>();
+  /** Every write from this one on (counted from 0) is refused, as when the storage fills up. */
+  failFromWrite = Infinity;
   manual = false;
   private readonly pending: { key: string; settle: () => void }[] = [];
 
@@ -28,7 +30,7 @@ export class MemoryStore implements KeyValueStore {
   write(key: string, text: string): Promise<void> {
     this.writes.push([key, text]);
     // Applied in issue order, as the real store does; a refused write leaves the old text.
-    const refused = this.failWrites.has(key);
+    const refused = this.failWrites.has(key) || this.writes.length > this.failFromWrite;
     if (!refused) this.data.set(key, text);
     return this.complete(key, () => {
       if (refused) throw new Error(`write ${key} refused`);
@@ -52,6 +54,11 @@ export class MemoryStore implements KeyValueStore {
   /** Completes operations until none is waiting (including those issued meanwhile). */
   async releaseAll(limit = 1000): Promise<void> {
     for (let i = 0; i < limit && this.pending.length > 0; i++) await this.releaseNext();
+  }
+
+  /** The stored texts, as a new page would find them. */
+  snapshot(): Record<string, string> {
+    return Object.fromEntries(this.data);
   }
 
   writtenKeys(): string[] {

@@ -12,6 +12,13 @@ const LoadOrder = [
   'UnlockedCharacters',
 ];
 
+/** A refund writes the coins and the purchases first, so that a failure part-way stores no mix. */
+const RefundSaveOrder = [
+  'Coins', 'BoughtPowerups', 'LifetimeCoins', 'SelectedCharacter', 'SelectedStage', 'BoughtCharacters',
+  'Achievements', 'SoundsEnabled', 'FlashingVFXEnabled', 'DamageNumbersEnabled', 'JoystickVisible',
+  'CollectedWeapons', 'CollectedItems', 'UnlockedWeapons', 'UnlockedCharacters',
+];
+
 const SaveOrder = [
   'SelectedCharacter', 'SelectedStage', 'BoughtCharacters', 'BoughtPowerups', 'Achievements', 'Coins',
   'LifetimeCoins', 'SoundsEnabled', 'FlashingVFXEnabled', 'DamageNumbersEnabled', 'JoystickVisible',
@@ -72,7 +79,7 @@ describe('Load', () => {
     ['Coins', '', 'Coins', 500],
     ['Coins', 'not json', 'Coins', 'keeps'],
     ['Coins', '"12"', 'Coins', 'keeps'],
-    ['LifetimeCoins', 'null', 'LifetimeCoins', 'keeps'],
+    ['LifetimeCoins', 'null', 'LifetimeCoins', 500], // unreadable: what the refund owes, the 500 coins held
     ['SoundsEnabled', 'false', 'SoundsEnabled', false],
     ['SoundsEnabled', '0', 'SoundsEnabled', 'keeps'],
     ['SelectedCharacter', '"CIRO"', 'SelectedCharacter', 'CIRO'],
@@ -82,7 +89,7 @@ describe('Load', () => {
     ['SelectedStage', '"ENTRANCE"', 'SelectedStage', 'FOREST'],
     ['SelectedStage', '"FOREST"', 'SelectedStage', 'FOREST'],
     ['BoughtCharacters', '["CIRO"]', 'BoughtCharacters', ['CIRO']],
-    ['BoughtCharacters', '["CIRO",1]', 'BoughtCharacters', 'keeps'],
+    ['BoughtCharacters', '["CIRO",1]', 'BoughtCharacters', ['CIRO']],
     ['BoughtCharacters', '{"0":"CIRO"}', 'BoughtCharacters', 'keeps'],
     ['Achievements', '', 'Achievements', []],
   ])('stored %s %j', async (key, text, field, expected) => {
@@ -96,7 +103,7 @@ describe('Load', () => {
 
   it.each([
     ['{"BAT1":3}', [['BAT1', 3]]],
-    ['{"BAT1":"3"}', 'keeps'],
+    ['{"BAT1":"3","SKELETON":4}', [['SKELETON', 4]]],
     ['[1,2]', 'keeps'],
     ['"x"', 'keeps'],
     ['{oops', 'keeps'],
@@ -332,7 +339,7 @@ describe('RefundAll', () => {
     expect(options.BoughtPowerups).toEqual([]);
     expect(tables.PowerUpData.get('POWER')![0].level).toBe(0);
     expect(tables.PowerUpData.get('AREA')![0].level).toBe(0);
-    for (let i = 0; i < SaveOrder.length; i++) {
+    for (let i = 0; i < RefundSaveOrder.length; i++) {
       expect(store.reads).toEqual([]);
       await store.releaseNext();
     }
@@ -340,7 +347,7 @@ describe('RefundAll', () => {
     expect(store.reads).toEqual(['SelectedCharacter']);
     await store.releaseAll();
     await refund;
-    expect(store.writtenKeys()).toEqual(SaveOrder);
+    expect(store.writtenKeys()).toEqual(RefundSaveOrder);
     expect(store.reads).toEqual(LoadOrder);
     expect(options.Coins).toBe(800);
     expect(tables.PowerUpData.get('POWER')![0].level).toBe(0);
@@ -349,7 +356,7 @@ describe('RefundAll', () => {
   it('with nothing bought still saves and reloads the whole profile', async () => {
     const { options, store } = setup();
     await options.RefundAll();
-    expect(store.writtenKeys()).toEqual(SaveOrder);
+    expect(store.writtenKeys()).toEqual(RefundSaveOrder);
     expect(store.reads).toEqual(LoadOrder);
   });
 

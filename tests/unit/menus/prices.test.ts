@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CharacterPrice, PowerUpPrice, WholeText } from '../../../src/menus/Prices';
-import { TryBuyCharacter, TryBuyPowerUp } from '../../../src/menus/PurchaseRules';
+import { CharacterPrice, CoinCountText, PowerUpPrice, PriceText } from '../../../src/menus/Prices';
+import { CoversPrice, TryBuyCharacter, TryBuyPowerUp } from '../../../src/menus/PurchaseRules';
 import { PowerUpData } from '../../../src/data/PowerUpData';
 import { CharMarkupOf, PowerUpMarkupOf } from '../../../src/run/rules/Markups';
 
@@ -11,9 +11,12 @@ describe('prices', () => {
     [100, 1.8, '180'],
     [500, 1.4, '700'],
     [125, 1.4, '175'],
-    [25, 1.1, '28'], // 27.5 rounds up
+    [25, 1.1, '28'], // 27.5: the whole coins it takes
+    [1, 2.2, '3'], // 2.2 coins are not paid with 2
+    [1, 1.4, '2'],
+    [100, CharMarkupOf(3, 0.4), '220'], // 220.00000000000003: float noise is no extra coin
   ])('a character of base %d at markup %d shows %s', (base, markup, shown) => {
-    expect(WholeText(CharacterPrice(base, markup))).toBe(shown);
+    expect(PriceText(CharacterPrice(base, markup))).toBe(shown);
   });
 
   it.each([
@@ -27,14 +30,17 @@ describe('prices', () => {
   });
 
   it.each([
-    [1234.5, '1235'],
+    // coins held, the count shown: whole coins, rounded down
+    [1234.5, '1234'],
+    [439.6, '439'],
     [0.4, '0'],
-    [0.5, '1'],
+    [0.999, '0'],
     [499.49, '499'],
-    [2.5, '3'],
     [0, '0'],
-  ])('%d is shown as %s', (value, text) => {
-    expect(WholeText(value)).toBe(text);
+    [1000 - 280.00000000000006 - 279.99999999999994, '440'], // float noise just under a whole coin
+    [-1e-9, '0'],
+  ])('%d coins are shown as %s', (value, text) => {
+    expect(CoinCountText(value)).toBe(text);
   });
 });
 
@@ -110,7 +116,7 @@ describe('paying exactly the price shown', () => {
     ['MIGHT level 2 after its first', 300, 1, 1, 4, 840],
   ])('%s: bought with exactly the coins shown, leaving 0', (_what, base, level, bought, levels, shown) => {
     const markup = powerUpMarkup(bought);
-    expect(WholeText(PowerUpPrice(level, base, markup))).toBe(String(shown));
+    expect(PriceText(PowerUpPrice(level, base, markup))).toBe(String(shown));
     const wallet = { Coins: shown, LifetimeCoins: shown };
     const record = { price: base, level };
     expect(TryBuyPowerUp(wallet, record, levels, markup)).toBeCloseTo(shown, 9);
@@ -121,7 +127,7 @@ describe('paying exactly the price shown', () => {
   it('a character shown at 220 (100 × 2.2 with three owned) is bought with 220 coins', () => {
     const price = CharacterPrice(100, charMarkup(3));
     expect(price).not.toBe(220); // the float product lies just above
-    expect(WholeText(price)).toBe('220');
+    expect(PriceText(price)).toBe('220');
     const wallet = { Coins: 220, LifetimeCoins: 220 };
     const record = { price: 100, isBought: false };
     expect(TryBuyCharacter(wallet, record, charMarkup(3))).toBe(price);
@@ -150,7 +156,7 @@ describe('paying exactly the price shown', () => {
         for (let others = 0; others <= 40; others++) {
           const markup = powerUpMarkup(level + others);
           const price = PowerUpPrice(level, base.price, markup);
-          const shown = Number(WholeText(price));
+          const shown = Number(PriceText(price));
           if (Math.abs(price - shown) > 1e-9) continue;
           situations++;
           const wallet = { Coins: shown, LifetimeCoins: shown };
@@ -162,5 +168,58 @@ describe('paying exactly the price shown', () => {
       }
     }
     expect(situations).toBeGreaterThan(100);
+  });
+});
+
+describe('what the screens show is what buys', () => {
+  // Coins and prices around whole numbers, with fractions and float noise on both sides.
+  const around = (n: number) => [n - 0.6, n - 0.4, n - 2e-6, n - 1e-9, n, n + 1e-9, n + 2e-6, n + 0.4, n + 0.6];
+  const coins = [0, 2, 13, 14, 439, 440, 441].flatMap(around).filter((c) => c >= 0);
+  const prices = [
+    ...[2, 14, 440].flatMap(around),
+    CharacterPrice(1, 2.2),
+    CharacterPrice(100, CharMarkupOf(3, 0.4)),
+    PowerUpPrice(0, 200, PowerUpMarkupOf([3], 0.4)),
+  ];
+
+  it('a price is paid exactly when the coins shown reach the price shown, and never more than noise short', () => {
+    for (const c of coins) {
+      for (const p of prices) {
+        const shownAffordable = Number(CoinCountText(c)) >= Number(PriceText(p));
+        expect(CoversPrice(c, p), `${c} coins, price ${p}`).toBe(shownAffordable);
+        if (shownAffordable) expect(c, `${c} coins, price ${p}`).toBeGreaterThan(p - 2e-6);
+      }
+    }
+  });
+
+  it('439.6 coins show as 439 and do not buy the armour shown at 440; 440 coins do', () => {
+    const markup = PowerUpMarkupOf([3], 0.4);
+    expect(PriceText(PowerUpPrice(0, 200, markup))).toBe('440');
+    const short = { Coins: 439.6, LifetimeCoins: 439.6 };
+    expect(CoinCountText(short.Coins)).toBe('439');
+    expect(TryBuyPowerUp(short, { price: 200, level: 0 }, 3, markup)).toBeUndefined();
+    expect(short.Coins).toBe(439.6);
+    const enough = { Coins: 440, LifetimeCoins: 440 };
+    expect(CoinCountText(enough.Coins)).toBe('440');
+    expect(TryBuyPowerUp(enough, { price: 200, level: 0 }, 3, markup)).toBeDefined();
+  });
+
+  it('a character price of 2.2 shows 3: 2.9 coins (shown 2) do not buy it, 3 do and keep 0.8', () => {
+    const record = { price: 1, isBought: false };
+    const poor = { Coins: 2.9, LifetimeCoins: 2.9 };
+    expect(TryBuyCharacter(poor, record, 2.2)).toBeUndefined();
+    const enough = { Coins: 3, LifetimeCoins: 10 };
+    expect(TryBuyCharacter(enough, record, 2.2)).toBeCloseTo(2.2, 9);
+    expect(enough.Coins).toBeCloseTo(0.8, 9);
+    expect(enough.LifetimeCoins).toBeCloseTo(7.8, 9);
+  });
+
+  it('a character bought a little under its price takes from the lifetime only what the coins paid', () => {
+    // What the refund owes stays the coins plus what the shop took, to the last fraction.
+    const wallet = { Coins: 220 - 5e-7, LifetimeCoins: 1000 };
+    const price = CharacterPrice(100, CharMarkupOf(3, 0.4));
+    expect(TryBuyCharacter(wallet, { price: 100, isBought: false }, CharMarkupOf(3, 0.4))).toBe(price);
+    expect(wallet.Coins).toBe(0);
+    expect(wallet.LifetimeCoins).toBeCloseTo(1000 - 220 + 5e-7, 9);
   });
 });

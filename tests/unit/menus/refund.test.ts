@@ -91,12 +91,12 @@ describe('refund of the shop', () => {
   });
 
   it.each([
-    // stored lifetime total, coins after the refund
-    [-35.5, 0],
-    [-1e-14, 0],
-    [0, 0],
+    // stored lifetime total, coins after the refund of a profile holding 3 coins and no levels
+    [-35.5, 3],
+    [-1e-14, 3],
+    [0, 3],
     [12.5, 12.5],
-  ])('with a lifetime total of %d the refund leaves %d coins, never fewer than none', async (lifetime, coins) => {
+  ])('with a lifetime total of %d the refund leaves %d coins, never fewer than held', async (lifetime, coins) => {
     const store = new MemoryStore({ LifetimeCoins: JSON.stringify(lifetime), Coins: '3' });
     const options = new PlayerOptions(store, fakeTables());
     await options.Load();
