@@ -4,7 +4,6 @@ import type { EnemyType } from '../data/EnemyType';
 import { HitType } from '../data/HitType';
 import { SoundType } from '../data/SoundType';
 import { Random } from '../platform/Random';
-import { GameCore } from './GameCore';
 import type { EnemyPool } from './EnemyPool';
 import {
   BlinkDuration,
@@ -24,6 +23,7 @@ import {
 import { GemValue } from './rules/PickupRules';
 import type { Player } from './Player';
 import { CancelTimer, NamedTimer, PlayRunSound, RunCore } from './RunAccess';
+import { EnemySpeed } from './RunScales';
 import type { TreasureRecord } from './StageData';
 
 function EnemyRecordOf(enemyType: EnemyType): EnemyRecord | undefined {
@@ -256,7 +256,7 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
   Die(): void {
     if (this.isDead) return;
     this.isDead = true;
-    const s = EnemyPixelSpeed(GameCore.EnemySpeed, this.speed, -this.deathKB);
+    const s = EnemyPixelSpeed(EnemySpeed, this.speed, -this.deathKB);
     this.arcadeBody.setVelocity(s * this._currentDirection.x, s * this._currentDirection.y);
     this.play('die');
     CancelTimer(this.scene, this._blinkTimeout);
@@ -295,7 +295,7 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
     const dir = DirectionTo(this.x, this.y, target.x, target.y, this._currentDirection);
     const factor = ChaseFactor(this.receivingDamage, this.knockback, this.damageKB);
     this.setFlipX(dir.x > 0);
-    const s = EnemyPixelSpeed(GameCore.EnemySpeed, this.speed, factor);
+    const s = EnemyPixelSpeed(EnemySpeed, this.speed, factor);
     this.arcadeBody.setVelocity(s * dir.x, s * dir.y);
     this.setAngle(Enemy.TweenAngles[this.moveTweenIndex].angle);
   }

@@ -34,6 +34,7 @@ import { PickupPool } from './PickupPool';
 import { Player } from './Player';
 import { PlayerUI } from './PlayerUI';
 import { RosaryFlash } from './RosaryFlash';
+import { EnemySpeed, PixelScale, PlayerPxSpeed, RPixelScale } from './RunScales';
 import { Stage } from './Stage';
 import type { TreasureRecord } from './StageData';
 import { TimeStopEffect } from './TimeStopEffect';
@@ -58,10 +59,10 @@ interface Updatable {
 
 /** The one game-wide run manager: builds each run, updates it every frame and keeps its clock. */
 export class GameCore {
-  static readonly PlayerPxSpeed = 250;
-  static readonly EnemySpeed = 0.7;
-  static readonly PixelScale = 4;
-  static readonly RPixelScale = 1 / GameCore.PixelScale;
+  static readonly PlayerPxSpeed = PlayerPxSpeed;
+  static readonly EnemySpeed = EnemySpeed;
+  static readonly PixelScale = PixelScale;
+  static readonly RPixelScale = RPixelScale;
 
   MaxGems = 400;
   CurrentTreasureLevel = 3;
