@@ -152,8 +152,8 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
 
   Freeze(duration: number, power = 1): void {
     if (!CanFreeze(this.res_Freeze, power, this.IsTimeStopped)) return;
-    CancelTimer(this.scene, this.FreezeTimer);
-    this.FreezeTimer = NamedTimer(this.scene, 'Freeze', duration, this.ResumeFromFreeze, this);
+    CancelTimer(this.FreezeTimer);
+    this.FreezeTimer = NamedTimer(this.scene, 'Freeze', { delay: duration, callback: this.ResumeFromFreeze, callbackScope: this });
     this.Stop();
   }
 
@@ -165,7 +165,7 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
   }
 
   TimeStop(): void {
-    CancelTimer(this.scene, this.FreezeTimer);
+    CancelTimer(this.FreezeTimer);
     this.FreezeTimer = undefined;
     this.Stop();
   }
@@ -193,7 +193,7 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
     this.arcadeBody.enable = true;
     this.arcadeBody.setVelocity(0, 0);
     // A freeze left over from an earlier life must not end this one's stop.
-    CancelTimer(this.scene, this.FreezeTimer);
+    CancelTimer(this.FreezeTimer);
     this.FreezeTimer = undefined;
     this.IsTimeStopped = false;
     this.treasure = undefined;
@@ -227,7 +227,7 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
       if (tint.isTintFill) this.setTintFill(tint.targetTint);
       else this.setTint(tint.targetTint);
     }
-    this._blinkTimeout = NamedTimer(this.scene, 'Blink', BlinkDuration(this.isDead, hitType), this.restoreTint, this);
+    this._blinkTimeout = NamedTimer(this.scene, 'Blink', { delay: BlinkDuration(this.isDead, hitType), callback: this.restoreTint, callbackScope: this });
     this.receivingDamage = true;
   }
 
@@ -259,7 +259,7 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
     const s = EnemyPixelSpeed(EnemySpeed, this.speed, -this.deathKB);
     this.arcadeBody.setVelocity(s * this._currentDirection.x, s * this._currentDirection.y);
     this.play('die');
-    CancelTimer(this.scene, this._blinkTimeout);
+    CancelTimer(this._blinkTimeout);
     this._blinkTimeout = undefined;
 
     const core = RunCore();

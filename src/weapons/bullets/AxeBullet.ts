@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { playSound, stopTween, type RunTarget } from '../RunContext';
+import { PlayRunSound, type RunTarget, stopTween } from '../../run/RunAccess';
 import { AXE_GRAVITY_PER_FRAME, axeInitialVelocity, axeLaunchAngleDeg, axeSide } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
 import { GhostTrail } from './GhostTrail';
@@ -48,7 +48,7 @@ export class AxeBullet extends Bullet {
       onComplete: this.onShrunk,
       callbackScope: this,
     });
-    playSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
+    PlayRunSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
   }
 
   private onShrunk(): void {

@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { Random } from '../../platform/Random';
 import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { playSound, stopTween } from '../RunContext';
+import { PlayRunSound, stopTween } from '../../run/RunAccess';
 import { CROSS_ACCEL_END, CROSS_ACCEL_MS, crossAccelStart, crossOffset } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
 import { GhostTrail } from './GhostTrail';
@@ -49,7 +49,7 @@ export class CrossBullet extends Bullet {
     this.AimForNearestEnemy();
     const b = this.arcadeBody;
     this.velocity.set(b.velocity.x, b.velocity.y);
-    playSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
+    PlayRunSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
   }
 
   override Update(): void {

@@ -1,7 +1,7 @@
 import { Random } from '../../platform/Random';
 import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { playSound, type RunTarget } from '../RunContext';
+import { PlayRunSound, type RunTarget } from '../../run/RunAccess';
 import { knifeOffset } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
 import { GhostTrail } from './GhostTrail';
@@ -40,7 +40,7 @@ export class KnifeBullet extends Bullet {
     this.x += knifeOffset(Random.next(), i, area);
     this.y += knifeOffset(Random.next(), i, area);
     this.ApplyPlayerFacingVelocity();
-    playSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
+    PlayRunSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
   }
 
   override OnHasHitAnObject(object: RunTarget): void {

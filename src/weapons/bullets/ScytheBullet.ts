@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { playSound } from '../RunContext';
+import { PlayRunSound } from '../../run/RunAccess';
 import { scytheDirectionDeg } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
 import { GhostTrail } from './GhostTrail';
@@ -33,7 +33,7 @@ export class ScytheBullet extends Bullet {
     const s = this.TrueSpeed;
     this.setVelocity(Math.cos(a) * s, Math.sin(a) * s);
     this.trail.reset(this.x, this.y);
-    playSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
+    PlayRunSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
   }
 
   override Update(): void {
