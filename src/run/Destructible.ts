@@ -76,7 +76,7 @@ export class Destructible extends Phaser.Physics.Arcade.Sprite {
   DeSpawn(): void {
     if (!this.pool.IsLive(this)) return;
     this.isDead = true;
-    CancelTimer(this.scene, this.blinkTimer);
+    CancelTimer(this.blinkTimer);
     this.blinkTimer = undefined;
     this.pool.Return(this);
     this.arcadeBody.enable = false;
@@ -96,14 +96,14 @@ export class Destructible extends Phaser.Physics.Arcade.Sprite {
   OnGetDamaged(): void {
     if (RunCore().PlayerOptions.FlashingVFXEnabled) this.setTintFill(0xffffff);
     this.receivingDamage = true;
-    this.blinkTimer = NamedTimer(this.scene, 'Blink', BlinkMs, this.restoreTint, this);
+    this.blinkTimer = NamedTimer(this.scene, 'Blink', { delay: BlinkMs, callback: this.restoreTint, callbackScope: this });
   }
 
   restoreTint(): void {
     this.clearTint();
     this.receivingDamage = false;
     if (this.hp <= 0) {
-      CancelTimer(this.scene, this.blinkTimer);
+      CancelTimer(this.blinkTimer);
       this.blinkTimer = undefined;
       this.DeSpawn();
     }

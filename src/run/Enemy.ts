@@ -4,7 +4,6 @@ import type { EnemyType } from '../data/EnemyType';
 import { HitType } from '../data/HitType';
 import { SoundType } from '../data/SoundType';
 import { Random } from '../platform/Random';
-import { GameCore } from './GameCore';
 import type { EnemyPool } from './EnemyPool';
 import {
   BlinkDuration,
@@ -24,6 +23,7 @@ import {
 import { GemValue } from './rules/PickupRules';
 import type { Player } from './Player';
 import { CancelTimer, NamedTimer, PlayRunSound, RunCore } from './RunAccess';
+import { EnemySpeed } from './RunScales';
 import type { TreasureRecord } from './StageData';
 
 function EnemyRecordOf(enemyType: EnemyType): EnemyRecord | undefined {
@@ -152,8 +152,8 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
 
   Freeze(duration: number, power = 1): void {
     if (!CanFreeze(this.res_Freeze, power, this.IsTimeStopped)) return;
-    CancelTimer(this.scene, this.FreezeTimer);
-    this.FreezeTimer = NamedTimer(this.scene, 'Freeze', duration, this.ResumeFromFreeze, this);
+    CancelTimer(this.FreezeTimer);
+    this.FreezeTimer = NamedTimer(this.scene, 'Freeze', { delay: duration, callback: this.ResumeFromFreeze, callbackScope: this });
     this.Stop();
   }
 
@@ -165,7 +165,7 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
   }
 
   TimeStop(): void {
-    CancelTimer(this.scene, this.FreezeTimer);
+    CancelTimer(this.FreezeTimer);
     this.FreezeTimer = undefined;
     this.Stop();
   }
@@ -193,7 +193,7 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
     this.arcadeBody.enable = true;
     this.arcadeBody.setVelocity(0, 0);
     // A freeze left over from an earlier life must not end this one's stop.
-    CancelTimer(this.scene, this.FreezeTimer);
+    CancelTimer(this.FreezeTimer);
     this.FreezeTimer = undefined;
     this.IsTimeStopped = false;
     this.treasure = undefined;
@@ -227,7 +227,7 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
       if (tint.isTintFill) this.setTintFill(tint.targetTint);
       else this.setTint(tint.targetTint);
     }
-    this._blinkTimeout = NamedTimer(this.scene, 'Blink', BlinkDuration(this.isDead, hitType), this.restoreTint, this);
+    this._blinkTimeout = NamedTimer(this.scene, 'Blink', { delay: BlinkDuration(this.isDead, hitType), callback: this.restoreTint, callbackScope: this });
     this.receivingDamage = true;
   }
 
@@ -256,10 +256,10 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
   Die(): void {
     if (this.isDead) return;
     this.isDead = true;
-    const s = EnemyPixelSpeed(GameCore.EnemySpeed, this.speed, -this.deathKB);
+    const s = EnemyPixelSpeed(EnemySpeed, this.speed, -this.deathKB);
     this.arcadeBody.setVelocity(s * this._currentDirection.x, s * this._currentDirection.y);
     this.play('die');
-    CancelTimer(this.scene, this._blinkTimeout);
+    CancelTimer(this._blinkTimeout);
     this._blinkTimeout = undefined;
 
     const core = RunCore();
@@ -295,7 +295,7 @@ export class Enemy extends Phaser.Physics.Arcade.Sprite {
     const dir = DirectionTo(this.x, this.y, target.x, target.y, this._currentDirection);
     const factor = ChaseFactor(this.receivingDamage, this.knockback, this.damageKB);
     this.setFlipX(dir.x > 0);
-    const s = EnemyPixelSpeed(GameCore.EnemySpeed, this.speed, factor);
+    const s = EnemyPixelSpeed(EnemySpeed, this.speed, factor);
     this.arcadeBody.setVelocity(s * dir.x, s * dir.y);
     this.setAngle(Enemy.TweenAngles[this.moveTweenIndex].angle);
   }

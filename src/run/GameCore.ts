@@ -1,49 +1,48 @@
-import Phaser from 'phaser';
+import type Phaser from 'phaser';
 import { GameApp } from '../app/GameApp';
 import { PlayerOptions } from '../app/PlayerOptions';
 import type { SceneManager } from '../app/SceneManager';
-import { CharacterData } from '../data/CharacterData';
 import type { CharacterType } from '../data/CharacterType';
 import type { DestructibleType } from '../data/DestructibleType';
-import { HitType } from '../data/HitType';
+import type { HitType } from '../data/HitType';
 import { ItemData } from '../data/ItemData';
 import { ItemType } from '../data/ItemType';
-import { applyBonusRecord, type PowerUpStatRecord } from '../data/LevelRecords';
-import { PowerUpData } from '../data/PowerUpData';
+import type { PowerUpStatRecord } from '../data/LevelRecords';
 import { SceneKey } from '../data/SceneKey';
 import { WeaponData } from '../data/WeaponData';
 import type { WeaponType } from '../data/WeaponType';
 import { Random } from '../platform/Random';
-import { IdleEmitter } from '../weapons/bullets/IdleEmitter';
+import type { IdleEmitter } from '../weapons/bullets/IdleEmitter';
 import { PrizeType } from '../weapons/PrizeType';
 import type { Weapon } from '../weapons/Weapon';
 import { WeaponFactory } from '../weapons/WeaponFactory';
-import { ContainmentRect } from './ContainmentRect';
-import { DamageNumberPool } from './DamageNumberPool';
+import type { ContainmentRect } from './ContainmentRect';
+import type { DamageNumberPool } from './DamageNumberPool';
 import type { Destructible } from './Destructible';
-import { DestructiblePool } from './DestructiblePool';
+import type { DestructiblePool } from './DestructiblePool';
 import type { Enemy } from './Enemy';
 import type { GemPickup } from './GemPickup';
-import { HitVfxPool } from './HitVfxPool';
+import type { GroupBodies } from './GroupContacts';
+import type { HitVfxPool } from './HitVfxPool';
 import { LevelUpFactory } from './LevelUpFactory';
 import { LootManager } from './LootManager';
-import { Magnet } from './Magnet';
-import { MainUI } from './MainUI';
+import type { Magnet } from './Magnet';
+import type { MainUI } from './MainUI';
 import type { Pickup } from './Pickup';
-import { PickupPool } from './PickupPool';
-import { Player } from './Player';
-import { PlayerUI } from './PlayerUI';
-import { RosaryFlash } from './RosaryFlash';
-import { Stage } from './Stage';
-import type { TreasureRecord } from './StageData';
-import { TimeStopEffect } from './TimeStopEffect';
-import type { TreasurePickup } from './TreasurePickup';
+import type { PickupPool } from './PickupPool';
+import type { Player } from './Player';
+import type { PlayerUI } from './PlayerUI';
 import { DropGemUnderCap, FurthestOf, type GemField, type Positioned } from './rules/GemCap';
-import { LevelUpFlow } from './rules/LevelUpFlow';
-import { CharMarkupOf, PowerUpMarkupOf } from './rules/Markups';
+import type { LevelUpFlow } from './rules/LevelUpFlow';
 import { PositionOutOfSight, type Point } from './rules/OutOfSight';
-import { GroupBodyGrid, GroupBodyScan, GroupCollider, type GroupBodies } from './GroupContacts';
-import { IndexedGroup } from './IndexedGroup';
+import * as Effects from './RunEffects';
+import * as FrameLoop from './RunFrameLoop';
+import { EnemySpeed, PixelScale, PlayerPxSpeed, RPixelScale } from './RunScales';
+import * as Setup from './RunSetup';
+import * as ShopAndCollection from './ShopAndCollection';
+import type { Stage } from './Stage';
+import type { TreasureRecord } from './StageData';
+import type { TreasurePickup } from './TreasurePickup';
 
 /** What the run asks of the level-up screen (which is created once and then slept and woken). */
 interface LevelUpScreen {
@@ -52,16 +51,18 @@ interface LevelUpScreen {
   PickRandomLevelUps(): void;
 }
 
-interface Updatable {
-  Update(delta?: number): void;
-}
-
-/** The one game-wide run manager: builds each run, updates it every frame and keeps its clock. */
+/**
+ * The one game-wide run manager: what outlives a run (the profile, the scene flow, the chest
+ * being opened) and what makes up the current one, with the operations the rest of the game
+ * calls on it. How a run is built, what runs every frame, the pick-ups' run-wide effects and the
+ * menus' hooks are written in their own modules (RunSetup, RunFrameLoop, RunEffects,
+ * ShopAndCollection); the statics come from RunScales.
+ */
 export class GameCore {
-  static readonly PlayerPxSpeed = 250;
-  static readonly EnemySpeed = 0.7;
-  static readonly PixelScale = 4;
-  static readonly RPixelScale = 1 / GameCore.PixelScale;
+  static readonly PlayerPxSpeed = PlayerPxSpeed;
+  static readonly EnemySpeed = EnemySpeed;
+  static readonly PixelScale = PixelScale;
+  static readonly RPixelScale = RPixelScale;
 
   MaxGems = 400;
   CurrentTreasureLevel = 3;
@@ -112,11 +113,12 @@ export class GameCore {
   containmentRect_Screen!: ContainmentRect;
   TimeStopTimer: Phaser.Time.TimerEvent | undefined;
 
-  /** Level-ups come one at a time, each with its own choice. */
-  private levelUpFlow: LevelUpFlow;
-  /** The gem cap's view of the gem pool, made once per run; the drop point is set per drop. */
-  private gemField!: GemField<GemPickup>;
+  /** Level-ups come one at a time, each with its own choice; a new one with every run. */
+  levelUpFlow: LevelUpFlow;
+  /** Where the gem being dropped goes; set per drop. */
   private readonly gemDrop: Point = { x: 0, y: 0 };
+  /** The gem cap's view of the run's gem pool, player and screen, read at each drop. */
+  private readonly gemField: GemField<GemPickup> = this.makeGemField();
 
   constructor(game: Phaser.Game) {
     this.Game = game;
@@ -124,116 +126,17 @@ export class GameCore {
     this.WeaponFactory = new WeaponFactory();
     this.LevelUpFactory = new LevelUpFactory(this);
     this.LootManager = new LootManager();
-    this.levelUpFlow = this.makeLevelUpFlow();
-  }
-
-  private makeLevelUpFlow(): LevelUpFlow {
-    return new LevelUpFlow({
-      xp: () => this.Player.xp,
-      required: () => this.LevelUpFactory.XpRequiredToLevelUp,
-      offersRemain: () => this.LevelUpFactory.WeightedStore.length > 0,
-      request: (open) => this.SceneManager.Overlays.Request('levelup', open),
-      gainLevel: () => {
-        this.Player.LevelUp();
-        this.SwapToLevelUpScene();
-        this.LootManager.RecalculateLoot();
-      },
-      refresh: () => {
-        this.PlayerUI.Update();
-        this.MainUI.UpdatePlayerLevel();
-      },
-    });
+    this.levelUpFlow = Setup.MakeLevelUpFlow(this);
   }
 
   /** Resets the per-run state; called only by InitGame. */
   CleanUp(): void {
-    this.WeaponFactory = new WeaponFactory();
-    this.LevelUpFactory = new LevelUpFactory(this);
-    this.LootManager = new LootManager();
-    this.Enemies = [];
-    this.Weapons = [];
-    this.Destructibles = [];
-    this.SurvivedSeconds = 0;
-    this.IsTimeStopped = false;
-    this.TimeStopTimer = undefined;
-    this.levelUpFlow = this.makeLevelUpFlow();
-    this.PlayerOptions.RunCoins = 0;
-    this.PlayerOptions.RunEnemies = 0;
-    this.EnemyGroup.clear(false, false);
-    this.PickupGroup.clear(false, false);
-    this.BulletGroup.clear(false, false);
+    Setup.CleanUp(this);
   }
 
   /** Builds a fresh run on the run scene, in a fixed order. */
   InitGame(scene: Phaser.Scene, characterType: CharacterType): void {
-    this.scene = scene;
-    this.EnemyGroup = new IndexedGroup(scene, true);
-    this.PickupGroup = new IndexedGroup(scene);
-    this.BulletGroup = scene.add.group();
-
-    this.CleanUp();
-
-    this.MakePlayer(characterType);
-
-    const physics = scene.physics;
-    // Pairs against a group find its members by place (see GroupContacts): the enemies through
-    // a grid built once per physics step; the pick-ups, met only by the player and the magnet,
-    // by a look through them at each query.
-    const world = physics.world;
-    this.EnemyBodies = new GroupBodyGrid(world, this.EnemyGroup);
-    this.PickupBodies = new GroupBodyScan(this.PickupGroup);
-    GroupCollider.add(world, false, this.Player, this.EnemyBodies, this.onPlayerOverlapsEnemy, undefined, this);
-    // Enemies push each other apart: each enemy against the group, without a handler.
-    GroupCollider.add(world, false, this.EnemyGroup.getChildren(), this.EnemyBodies);
-    GroupCollider.add(world, true, this.Player, this.PickupBodies, this.onPlayerOverlapsPickup, undefined, this);
-    GroupCollider.add(world, true, this.Magnet, this.PickupBodies, this.onMagnetOverlapsPickup, undefined, this);
-
-    this.pickupPool = new PickupPool(scene);
-    this.gemsPool = new PickupPool(scene);
-    this.hitVFXPool = new HitVfxPool(scene);
-    this.damageNumberPool = new DamageNumberPool(scene);
-    this.destructiblesPool = new DestructiblePool(scene);
-    this.gemField = this.makeGemField();
-
-    this.tickerEvent = scene.time.addEvent({ delay: 1000, loop: true, callback: this.OnTickerEvent, callbackScope: this });
-    (this.tickerEvent as Phaser.Time.TimerEvent & { name?: string }).name = 'Clock Ticker';
-
-    this.MainUI = new MainUI(scene);
-    this.MainUI.UpdateCoins();
-    this.MainUI.UpdateKills();
-    this.MainUI.UpdatePlayerLevel();
-
-    this.LevelUpFactory.Init();
-    this.Player.MakeLevelOne();
-    this.AddWeapon(this.Player.startingWeapon);
-    this.LootManager.Init();
-
-    for (const records of PowerUpData.values()) {
-      const bought = Math.min(records[0].level, records.length);
-      for (let i = 0; i < bought; i++) this.ApplyBoughtPowerup(records[i]);
-    }
-
-    this.PfxEmitter_Pickups = new IdleEmitter(scene, 'vfx', {
-      frame: ['PfxColor1.png', 'PfxColor2.png'],
-      angle: { min: 0, max: 180 },
-      speed: { min: 50, max: 100 },
-      quantity: 10,
-      lifespan: { min: 100, max: 400 },
-      alpha: { start: 1, end: 0 },
-      scale: { start: 8, end: 4 },
-      gravityY: -2000,
-      emitting: false,
-    });
-
-    this.LevelUpScene = scene.scene.get(SceneKey.UI_levelUpScene);
-
-    this.Stage = new Stage(scene, this.PlayerOptions.SelectedStage);
-    this.Stage.Init();
-
-    this.containmentRect_Screen = new ContainmentRect(0.6);
-
-    this.MainUI.UpdatePlayerLevel();
-    this.PlayerUI.Update();
+    Setup.InitGame(this, scene, characterType);
   }
 
   debug_SpawnEnemies(): void {
@@ -291,9 +194,7 @@ export class GameCore {
   }
 
   OnTickerEvent(): void {
-    this.SurvivedSeconds += 1;
-    this.MainUI.SetSurvivedSeconds(this.SurvivedSeconds);
-    if (this.SurvivedSeconds % 60 === 0) this.Stage.CheckMinute();
+    FrameLoop.OnTickerEvent(this);
   }
 
   ShowHitVFXAt(x: number, y: number, hitType: HitType): unknown {
@@ -317,36 +218,20 @@ export class GameCore {
     if (pickup.Vacuum()) this.PfxEmitter_Pickups.emitAt(pickup.x, pickup.y, 10);
   }
 
-  /**
-   * Every gem on the field flies to the player, also those the magnet never reached (a gem
-   * whose own pull never ran flies at full factor; GemPickup sees to that).
-   */
   TurnOnVacuum(): void {
-    const gems = this.liveGems();
-    for (let i = 0; i < gems.length; i++) gems[i].goToPlayer = true;
+    Effects.TurnOnVacuum(this);
   }
 
-  /** Kills every enemy near the screen outright, with a white flash when flashing effects are on. */
   RosaryDamage(): void {
-    if (this.PlayerOptions.FlashingVFXEnabled) new RosaryFlash(this.scene).Play();
-    const enemies = this.Enemies.slice();
-    for (const enemy of enemies) {
-      if (this.containmentRect_Screen.Contains(enemy)) enemy.GetDamaged(enemy.maxHp, HitType.NONE);
-    }
+    Effects.RosaryDamage(this);
   }
 
   TimeStop(): void {
-    if (this.PlayerOptions.FlashingVFXEnabled) new TimeStopEffect(this.scene).Play();
-    this.IsTimeStopped = true;
-    for (const enemy of this.Enemies) enemy.TimeStop();
-    if (this.TimeStopTimer) this.TimeStopTimer.remove(false);
-    this.TimeStopTimer = this.scene.time.addEvent(this.TimeStopConfig);
+    Effects.TimeStop(this);
   }
 
   ClearTimeStop(): void {
-    for (const enemy of this.Enemies) enemy.ResumeFromTimeStop();
-    this.IsTimeStopped = false;
-    this.TimeStopTimer = undefined;
+    Effects.ClearTimeStop(this);
   }
 
   /** At most one level per call, and none while a choice is asked for or on screen. */
@@ -372,30 +257,19 @@ export class GameCore {
   }
 
   SetSeenWeapon(type: WeaponType): void {
-    const collected = this.PlayerOptions.CollectedWeapons as unknown[];
-    if (collected.includes(type)) return;
-    const records = WeaponData.get(type);
-    if (!records) return;
-    records[0].seen = true;
-    collected.push(type);
-    void this.PlayerOptions.SaveCollection();
+    ShopAndCollection.SetSeenWeapon(this.PlayerOptions, type);
   }
 
   OnPowerUpBought(type: string): void {
-    this.PlayerOptions.BoughtPowerups.push(type);
-    void this.PlayerOptions.Save();
+    ShopAndCollection.OnPowerUpBought(this.PlayerOptions, type);
   }
 
   OnCharacterBought(type: string): void {
-    this.PlayerOptions.BoughtCharacters.push(type);
-    void this.PlayerOptions.Save();
+    ShopAndCollection.OnCharacterBought(this.PlayerOptions, type);
   }
 
   MakePlayer(characterType: CharacterType): Player {
-    this.Player = new Player(this.scene, 0, 0, characterType);
-    this.PlayerUI = new PlayerUI(this.scene);
-    this.Magnet = new Magnet(this.scene, 0, 0);
-    return this.Player;
+    return Setup.MakePlayer(this, characterType);
   }
 
   MakeGem(x: number, y: number, value: number): GemPickup {
@@ -459,24 +333,7 @@ export class GameCore {
 
   /** Updates every live object of the run in a fixed order; called once per frame by the run scene. */
   Update(delta = 0): void {
-    this.updateTick += 1;
-    if (this.updateTick % this.updateFreq === 0) {
-      this.updateTick = 0;
-      const pickups = this.PickupGroup.getChildren();
-      for (let i = 0; i < pickups.length; i++) (pickups[i] as unknown as Updatable).Update();
-    }
-
-    const bullets = this.BulletGroup.getChildren();
-    for (let i = 0; i < bullets.length; i++) (bullets[i] as unknown as Updatable).Update(delta);
-
-    const weapons = this.Weapons;
-    for (let i = 0; i < weapons.length; i++) weapons[i].Update();
-
-    this.Player.Update(delta);
-    this.Magnet.Update();
-
-    const enemies = this.Enemies;
-    for (let i = 0; i < enemies.length; i++) enemies[i].Update(delta);
+    FrameLoop.Update(this, delta);
   }
 
   /**
@@ -502,22 +359,16 @@ export class GameCore {
   }
 
   get PowerUpMarkup(): number {
-    const levels: number[] = [];
-    for (const records of PowerUpData.values()) levels.push(records[0].level);
-    return PowerUpMarkupOf(levels, this.baseMarkup);
+    return ShopAndCollection.PowerUpMarkup(this.baseMarkup);
   }
 
   get CharMarkup(): number {
-    let owned = 0;
-    for (const records of CharacterData.values()) if (records[0].isBought) owned++;
-    return CharMarkupOf(owned, this.baseMarkup);
+    return ShopAndCollection.CharMarkup(this.baseMarkup);
   }
 
   /** One bought shop level: stats added, health refilled to the new maximum, magnet resized. */
   ApplyBoughtPowerup(record: PowerUpStatRecord): void {
-    applyBonusRecord(record, this.Player, this.Magnet);
-    this.Player.hp = this.Player.maxHp;
-    this.Magnet.RefreshSize();
+    Setup.ApplyBoughtPowerup(this, record);
   }
 
   private findWeapon(type: WeaponType): Weapon | undefined {

@@ -125,15 +125,15 @@ export class Stage implements StageState {
   }
 
   updateTimers(): void {
-    if (this.pause > 0) NamedTimer(this.scene, 'Spawn Pause', this.pause, this.startTimers, this);
+    if (this.pause > 0) NamedTimer(this.scene, 'Spawn Pause', { delay: this.pause, callback: this.startTimers, callbackScope: this });
     else this.startTimers();
   }
 
   startTimers(): void {
-    CancelTimer(this.scene, this.SpawnTimer);
-    this.SpawnTimer = NamedTimer(this.scene, 'Spawn Timer', this.frequency, this.SpawnEnemiesInOuterRect, this, true);
-    CancelTimer(this.scene, this.DestructibleTimer);
-    this.DestructibleTimer = NamedTimer(this.scene, 'Desct Timer', this.destructibleFreq, this.SpawnDestructibleOutOfSight, this, true);
+    CancelTimer(this.SpawnTimer);
+    this.SpawnTimer = NamedTimer(this.scene, 'Spawn Timer', { delay: this.frequency, callback: this.SpawnEnemiesInOuterRect, callbackScope: this, loop: true });
+    CancelTimer(this.DestructibleTimer);
+    this.DestructibleTimer = NamedTimer(this.scene, 'Desct Timer', { delay: this.destructibleFreq, callback: this.SpawnDestructibleOutOfSight, callbackScope: this, loop: true });
   }
 
   SpawnDestructibleOutOfSight(): void {

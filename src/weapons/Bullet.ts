@@ -10,7 +10,7 @@ import {
   velocityToward,
   type RectLike,
 } from './rules/Aiming';
-import { run, type RunEnemy, type RunTarget } from './RunContext';
+import { RunCore, type RunEnemy, type RunTarget } from '../run/RunAccess';
 import type { BulletPool } from './BulletPool';
 import type { Weapon } from './Weapon';
 
@@ -81,7 +81,7 @@ export class Bullet extends Phaser.Physics.Arcade.Sprite {
   OnHasHitAnObject(_object: RunTarget): void {}
 
   AimForNearestEnemy(): boolean {
-    const core = run();
+    const core = RunCore();
     const enemies = core.Enemies;
     const i = nearestIndex(enemies, core.Player.x, core.Player.y, centreX, centreY);
     if (i < 0) {
@@ -93,14 +93,14 @@ export class Bullet extends Phaser.Physics.Arcade.Sprite {
   }
 
   AimForRandomEnemy(): RunEnemy | undefined {
-    const e = randomMember(run().Enemies);
+    const e = randomMember(RunCore().Enemies);
     if (e) this.ApplyInitialVelocity(e);
     else this.ApplyPlayerFacingVelocity();
     return e;
   }
 
   AimForRandomeEnemyInRect(rect: RectLike): RunEnemy | undefined {
-    return randomInRect(run().Enemies, rect, Bullet.rectScratch);
+    return randomInRect(RunCore().Enemies, rect, Bullet.rectScratch);
   }
 
   AngleFromVelocityRadians(vector: { x: number; y: number }): number {
@@ -108,7 +108,7 @@ export class Bullet extends Phaser.Physics.Arcade.Sprite {
   }
 
   AngleFromTargetRadians(target: { x: number; y: number }): number {
-    const p = run().Player;
+    const p = RunCore().Player;
     const pb = bodyOf(p);
     const px = pb ? pb.position.x : p.x;
     const py = pb ? pb.position.y : p.y;
@@ -116,7 +116,7 @@ export class Bullet extends Phaser.Physics.Arcade.Sprite {
   }
 
   ApplyInitialVelocity(target: RunTarget, turn = true): void {
-    const p = run().Player;
+    const p = RunCore().Player;
     const tb = bodyOf(target);
     const tx = tb ? tb.position.x : target.x;
     const ty = tb ? tb.position.y : target.y;
@@ -126,7 +126,7 @@ export class Bullet extends Phaser.Physics.Arcade.Sprite {
   }
 
   ApplyPlayerFacingVelocity(turn = true): void {
-    const dir = facingDirectionInPlace(run().Player.lastFacedDirection);
+    const dir = facingDirectionInPlace(RunCore().Player.lastFacedDirection);
     const s = this.TrueSpeed;
     Bullet.v.set(dir.x * s, dir.y * s);
     this.setVelocity(Bullet.v.x, Bullet.v.y);
@@ -161,7 +161,7 @@ export class Bullet extends Phaser.Physics.Arcade.Sprite {
 
   /** The player's current position, shared by the kinds. */
   protected get player() {
-    return run().Player;
+    return RunCore().Player;
   }
 
   /** Renderer size of the run scene. */

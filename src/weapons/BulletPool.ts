@@ -17,7 +17,7 @@ import { MagicMissileBullet } from './bullets/MagicMissileBullet';
 import { ScytheBullet } from './bullets/ScytheBullet';
 import { WhipBullet } from './bullets/WhipBullet';
 import { DestroyStoredOnShutdown } from '../run/PoolShutdown';
-import { run } from './RunContext';
+import { RunCore } from '../run/RunAccess';
 import type { Weapon } from './Weapon';
 
 type BulletMaker = new (pool: BulletPool, x: number, y: number, weapon: Weapon, index: number) => Bullet;
@@ -76,7 +76,7 @@ export class BulletPool extends Phaser.GameObjects.Group {
     }
     this.add(b, true);
     this.spawned.push(b);
-    run().BulletGroup.add(b, false);
+    RunCore().BulletGroup.add(b, false);
     return b;
   }
 
@@ -87,7 +87,7 @@ export class BulletPool extends Phaser.GameObjects.Group {
     bullet.removeFromDisplayList();
     bullet.removeFromUpdateList();
     this.spawned.splice(i, 1);
-    run().BulletGroup.remove(bullet, false, false);
+    RunCore().BulletGroup.remove(bullet, false, false);
     this.stored.push(bullet);
   }
 

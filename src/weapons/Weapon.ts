@@ -4,7 +4,7 @@ import { GroupCollider } from '../run/GroupContacts';
 import type { WeaponType } from '../data/WeaponType';
 import type { Bullet, BulletTarget } from './Bullet';
 import { BulletPool } from './BulletPool';
-import { addNamedTimer, removeTimer, run, type NamedTimer, type RunDestructible, type RunEnemy } from './RunContext';
+import { CancelTimer, NamedTimer, type NamedTimerEvent, RunCore, type RunDestructible, type RunEnemy } from '../run/RunAccess';
 import * as Firing from './rules/FiringRules';
 import { applyLevelOne, applyLevelUp, WEAPON_DEFAULTS, type WeaponFields } from './rules/WeaponRecords';
 import { weaponRecords } from './WeaponTable';
@@ -31,31 +31,31 @@ export class Weapon implements WeaponFields {
   knockback = WEAPON_DEFAULTS.knockback;
   penetrating = WEAPON_DEFAULTS.penetrating;
   pool!: BulletPool;
-  firingTimer: NamedTimer | undefined = undefined;
+  firingTimer: NamedTimerEvent | undefined = undefined;
   target: BulletTarget | undefined = undefined;
 
   constructor(type: WeaponType, pool = true) {
     this.bulletType = type;
-    if (pool) this.pool = new BulletPool(run().scene, type);
+    if (pool) this.pool = new BulletPool(RunCore().scene, type);
   }
 
   get PArea(): number {
-    return Firing.effectiveArea(this.area, run().Player);
+    return Firing.effectiveArea(this.area, RunCore().Player);
   }
   get PAmount(): number {
-    return Firing.effectiveAmount(this.amount, run().Player);
+    return Firing.effectiveAmount(this.amount, RunCore().Player);
   }
   get PPower(): number {
-    return Firing.effectivePower(this.power, run().Player);
+    return Firing.effectivePower(this.power, RunCore().Player);
   }
   get PSpeed(): number {
-    return Firing.effectiveSpeed(this.speed, run().Player);
+    return Firing.effectiveSpeed(this.speed, RunCore().Player);
   }
   get PInterval(): number {
-    return Firing.effectiveInterval(this.interval, run().Player.cooldown);
+    return Firing.effectiveInterval(this.interval, RunCore().Player.cooldown);
   }
   get PDuration(): number {
-    return Firing.effectiveDuration(this.duration, run().Player);
+    return Firing.effectiveDuration(this.duration, RunCore().Player);
   }
 
   /** Name of the weapon's firing and volley timers. */
@@ -65,12 +65,12 @@ export class Weapon implements WeaponFields {
 
   /** The run scene whose clock and physics the weapon uses. */
   get scene(): Phaser.Scene {
-    return run().scene;
+    return RunCore().scene;
   }
 
   OnStart(): void {
     this.ResetFiringTimer();
-    const core = run();
+    const core = RunCore();
     const physics = core.scene.physics;
     // The enemy group holds exactly the live enemies of core.Enemies; each projectile finds the
     // enemies it touches through the enemies' grid instead of testing every enemy.
@@ -94,10 +94,10 @@ export class Weapon implements WeaponFields {
 
   ResetFiringTimer(): void {
     const scene = this.scene;
-    this.firingTimer = removeTimer(this.firingTimer, scene);
+    this.firingTimer = CancelTimer(this.firingTimer);
     // A looping timer of no delay would never end its frame; the records never come close.
-    const period = Math.max(1, Firing.firingPeriod(this, run().Player.cooldown));
-    this.firingTimer = addNamedTimer(scene, this.timerName, { delay: period, loop: true, callback: this.Fire, callbackScope: this });
+    const period = Math.max(1, Firing.firingPeriod(this, RunCore().Player.cooldown));
+    this.firingTimer = NamedTimer(scene, this.timerName, { delay: period, loop: true, callback: this.Fire, callbackScope: this });
   }
 
   onBulletOverlapsEnemy(bullet: Bullet, enemy: RunEnemy): void {
@@ -117,7 +117,7 @@ export class Weapon implements WeaponFields {
   Update(): void {}
 
   CleanUp(): void {
-    this.firingTimer = removeTimer(this.firingTimer, this.scene);
+    this.firingTimer = CancelTimer(this.firingTimer);
     if (!this.pool) return;
     const live = this.pool.spawned;
     // Each despawn takes the projectile out of the live list, so walk from the end until empty.
@@ -129,12 +129,12 @@ export class Weapon implements WeaponFields {
 
   Fire(): void {
     const n = this.PAmount;
-    const p = run().Player;
+    const p = RunCore().Player;
     this.FireOneBullet(p.x, p.y, 0, this.target);
     for (let i = 1; i < n; i++) {
       const delay = Firing.volleyDelay(i, this.repeatInterval);
       if (delay > 0) {
-        addNamedTimer(this.scene, this.timerName, { delay, callback: this.fireDelayed, callbackScope: this, args: [i] });
+        NamedTimer(this.scene, this.timerName, { delay, callback: this.fireDelayed, callbackScope: this, args: [i] });
       } else {
         this.FireOneBullet(p.x, p.y, i, this.target);
       }
@@ -143,7 +143,7 @@ export class Weapon implements WeaponFields {
 
   /** A delayed shot of a volley: from where the player is now, at the weapon's target of now. */
   private fireDelayed(index: number): void {
-    const p = run().Player;
+    const p = RunCore().Player;
     this.FireOneBullet(p.x, p.y, index, this.target);
   }
 
@@ -158,13 +158,13 @@ export class Weapon implements WeaponFields {
     if (!record) return false;
     this.ResetFiringTimer();
     if (!this.isPowerUp) this.Fire();
-    if (record.addWeapon !== undefined) run().LevelUpFactory.AddLateWeapon(record.addWeapon);
+    if (record.addWeapon !== undefined) RunCore().LevelUpFactory.AddLateWeapon(record.addWeapon);
     return true;
   }
 
   MakeLevelOne(): void {
     const first = applyLevelOne(this, weaponRecords(this.bulletType), this.recordBonusFields());
-    if (first?.evolvesFrom !== undefined) run().RemoveWeapon(first.evolvesFrom);
+    if (first?.evolvesFrom !== undefined) RunCore().RemoveWeapon(first.evolvesFrom);
   }
 
   /** Record fields a kind copies and adds beside the weapon lists (the passive items' bonuses). */

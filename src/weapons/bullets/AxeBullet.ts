@@ -1,29 +1,18 @@
 import Phaser from 'phaser';
-import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { playSound, stopTween, type RunTarget } from '../RunContext';
+import { PlayRunSound, type RunTarget, stopTween } from '../../run/RunAccess';
 import { AXE_GRAVITY_PER_FRAME, axeInitialVelocity, axeLaunchAngleDeg, axeSide } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
-import { GhostTrail } from './GhostTrail';
+import { GhostBullet } from './GhostBullet';
 
 /** Thrown up and toward the facing side, falling under a per-frame gravity, then shrinking away. */
-export class AxeBullet extends Bullet {
-  readonly maxHistory = 1;
-  readonly trail: GhostTrail;
+export class AxeBullet extends GhostBullet {
   initialVelocity = new Phaser.Math.Vector2();
   ScaleTween: Phaser.Tweens.Tween | undefined = undefined;
 
   constructor(pool: BulletPool, x: number, y: number, weapon: Weapon, index: number) {
-    super(pool, x, y, 'vfx', 'ProjectileAxe1.png', weapon, index);
-    this.trail = new GhostTrail(this.scene, 'vfx', 'ProjectileAxe1.png', 1, 0x0000ff, [0.75], 3);
+    super(pool, x, y, 'ProjectileAxe1.png', weapon, index, { count: 1, tint: 0x0000ff, alphas: [0.75], scale: 3 });
     this.scene.tweens.add({ targets: this, angle: { from: 0, to: 360 }, duration: 1000, repeat: -1 });
-  }
-
-  get ghosts() {
-    return this.trail.ghosts;
-  }
-  get posHistory() {
-    return this.trail.posHistory;
   }
 
   override OnRecycle(): void {
@@ -48,7 +37,7 @@ export class AxeBullet extends Bullet {
       onComplete: this.onShrunk,
       callbackScope: this,
     });
-    playSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
+    PlayRunSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
   }
 
   private onShrunk(): void {
@@ -68,7 +57,6 @@ export class AxeBullet extends Bullet {
 
   override DeSpawn(): void {
     this.ScaleTween = stopTween(this.ScaleTween);
-    this.trail.hide();
     super.DeSpawn();
   }
 }

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { addNamedTimer, playSound, removeTimer, type RunTarget } from '../RunContext';
+import { CancelTimer, NamedTimer, PlayRunSound, type RunTarget } from '../../run/RunAccess';
 import type { Weapon } from '../Weapon';
 import { bounceInsidePlayerScreen } from './BouncingBounds';
 
@@ -19,15 +19,15 @@ export class BoneBullet extends Bullet {
     super.OnRecycle();
     this.setScale(1.5 * this.weapon.PArea);
     this.isCullable = false;
-    this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
+    this.ExpireTimer = CancelTimer(this.ExpireTimer);
     bounceInsidePlayerScreen(this.arcadeBody, this.player);
     this.AimForRandomEnemy();
-    this.ExpireTimer = addNamedTimer(this.scene, 'BN Expire', { delay: this.weapon.PDuration, callback: this.onExpire, callbackScope: this });
-    playSound('Shot', { detune: -100 * this.indexInWeapon, volume: 0.5, rate: 2 }, 200, 10);
+    this.ExpireTimer = NamedTimer(this.scene, 'BN Expire', { delay: this.weapon.PDuration, callback: this.onExpire, callbackScope: this });
+    PlayRunSound('Shot', { detune: -100 * this.indexInWeapon, volume: 0.5, rate: 2 }, 200, 10);
   }
 
   private onExpire(): void {
-    this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
+    this.ExpireTimer = CancelTimer(this.ExpireTimer);
     this.DeSpawn();
   }
 
@@ -46,7 +46,7 @@ export class BoneBullet extends Bullet {
 
   override DeSpawn(): void {
     this.isCullable = true;
-    this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
+    this.ExpireTimer = CancelTimer(this.ExpireTimer);
     super.DeSpawn();
   }
 }

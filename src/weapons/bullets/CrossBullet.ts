@@ -1,34 +1,20 @@
 import Phaser from 'phaser';
 import { Random } from '../../platform/Random';
-import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { playSound, stopTween } from '../RunContext';
+import { PlayRunSound, stopTween } from '../../run/RunAccess';
 import { CROSS_ACCEL_END, CROSS_ACCEL_MS, crossAccelStart, crossOffset } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
-import { GhostTrail } from './GhostTrail';
+import { GhostBullet } from './GhostBullet';
 
 /** A boomerang: thrown at the nearest enemy, slows, turns back and flies home past the player. */
-export class CrossBullet extends Bullet {
-  readonly maxHistory = 3;
-  readonly trail: GhostTrail;
+export class CrossBullet extends GhostBullet {
   accel = 1;
   velocity = new Phaser.Math.Vector2();
   AccelTween: Phaser.Tweens.Tween | undefined = undefined;
 
   constructor(pool: BulletPool, x: number, y: number, weapon: Weapon, index: number) {
-    super(pool, x, y, 'vfx', 'ProjectileCross2.png', weapon, index);
-    this.trail = new GhostTrail(this.scene, 'vfx', 'ProjectileCross2.png', 3, 0xffff66, [0.45, 0.6, 0.75], 3);
+    super(pool, x, y, 'ProjectileCross2.png', weapon, index, { count: 3, tint: 0xffff66, alphas: [0.45, 0.6, 0.75], scale: 3 });
     this.scene.tweens.add({ targets: this, angle: { from: 0, to: 360 }, duration: 500, repeat: -1 });
-  }
-
-  get ghosts() {
-    return this.trail.ghosts;
-  }
-  get posHistory() {
-    return this.trail.posHistory;
-  }
-  get historyIndex(): number {
-    return this.trail.historyIndex;
   }
 
   override OnRecycle(): void {
@@ -49,16 +35,11 @@ export class CrossBullet extends Bullet {
     this.AimForNearestEnemy();
     const b = this.arcadeBody;
     this.velocity.set(b.velocity.x, b.velocity.y);
-    playSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
+    PlayRunSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
   }
 
   override Update(): void {
     this.trail.follow(this, true);
     this.setVelocity(this.velocity.x * this.accel, this.velocity.y * this.accel);
-  }
-
-  override DeSpawn(): void {
-    this.trail.hide();
-    super.DeSpawn();
   }
 }

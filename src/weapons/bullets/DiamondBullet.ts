@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { Random } from '../../platform/Random';
 import { Bullet, type BulletTarget } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { addNamedTimer, playSound, removeTimer, stopTween } from '../RunContext';
+import { CancelTimer, NamedTimer, PlayRunSound, stopTween } from '../../run/RunAccess';
 import { angleFromVelocityRadians, DEG_PER_RAD, velocityAlong } from '../rules/Aiming';
 import { PositionHistory } from '../rules/PositionHistory';
 import { NINE_SPREAD, spreadDegrees } from '../rules/Spreads';
@@ -35,19 +35,19 @@ export class DiamondBullet extends Bullet implements SegmentSink {
   override OnRecycle(): void {
     super.OnRecycle();
     this.setScale(this.pixelScale * this.weapon.PArea);
-    this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
+    this.ExpireTimer = CancelTimer(this.ExpireTimer);
     this.fadeTween = stopTween(this.fadeTween);
     bounceInsidePlayerScreen(this.arcadeBody, this.player);
     this.color = tracerColour(Random.next());
     this.trail.setAlpha(1).setVisible(true);
     this.setAlpha(1);
     this.clearPositions();
-    this.ExpireTimer = addNamedTimer(this.scene, 'DI Expire', { delay: this.weapon.PDuration, callback: this.onExpire, callbackScope: this });
-    playSound('Shot', { detune: -100 * this.indexInWeapon, volume: 0.5, rate: 2 }, 200, 10);
+    this.ExpireTimer = NamedTimer(this.scene, 'DI Expire', { delay: this.weapon.PDuration, callback: this.onExpire, callbackScope: this });
+    PlayRunSound('Shot', { detune: -100 * this.indexInWeapon, volume: 0.5, rate: 2 }, 200, 10);
   }
 
   private onExpire(): void {
-    this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
+    this.ExpireTimer = CancelTimer(this.ExpireTimer);
     this.FadeOut();
   }
 
@@ -99,7 +99,7 @@ export class DiamondBullet extends Bullet implements SegmentSink {
   }
 
   override DeSpawn(): void {
-    this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
+    this.ExpireTimer = CancelTimer(this.ExpireTimer);
     // A tracer cleared away early must not leave its line on screen.
     this.trail.clear().setVisible(false);
     super.DeSpawn();

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { Bullet, type BulletTarget } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { stopTween, type RunTarget } from '../RunContext';
+import { type RunTarget, stopTween } from '../../run/RunAccess';
 import { DEG_PER_RAD, velocityAlong } from '../rules/Aiming';
 import { FIREBALL_SPREAD, spreadDegrees } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';

@@ -1,7 +1,7 @@
 import type Phaser from 'phaser';
 import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { addNamedTimer, removeTimer } from '../RunContext';
+import { CancelTimer, NamedTimer } from '../../run/RunAccess';
 import type { Weapon } from '../Weapon';
 
 /** An invisible circle on the player that hits everything in it once per weapon period. */
@@ -18,12 +18,12 @@ export class GarlicBullet extends Bullet {
     this.arcadeBody.setCircle(this.radius);
     this.setScale(7 * this.weapon.PArea);
     this.setVisible(false);
-    this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
-    this.ExpireTimer = addNamedTimer(this.scene, 'G Expire', { delay: this.weapon.PInterval, callback: this.onExpire, callbackScope: this });
+    this.ExpireTimer = CancelTimer(this.ExpireTimer);
+    this.ExpireTimer = NamedTimer(this.scene, 'G Expire', { delay: this.weapon.PInterval, callback: this.onExpire, callbackScope: this });
   }
 
   private onExpire(): void {
-    this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
+    this.ExpireTimer = CancelTimer(this.ExpireTimer);
     this.DeSpawn();
   }
 

@@ -1,5 +1,5 @@
 import type { BulletPool } from '../BulletPool';
-import type { RunTarget } from '../RunContext';
+import type { RunTarget } from '../../run/RunAccess';
 import { NINE_SPREAD } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
 import { FireballBullet } from './FireballBullet';

@@ -3,7 +3,7 @@ import type { IdleEmitter } from './IdleEmitter';
 import { SharedEmitter } from './SharedEmitters';
 import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { addNamedTimer, removeTimer, stopTween } from '../RunContext';
+import { CancelTimer, NamedTimer, stopTween } from '../../run/RunAccess';
 import { HOLYBOOK_RADIUS, HOLYBOOK_STEP, holyBookPhase } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
 
@@ -49,8 +49,8 @@ export class HolyBookBullet extends Bullet {
     });
     this.deltaTime = holyBookPhase(w.PAmount, this.indexInWeapon);
     this.removeTimers();
-    this.HitboxTimer = addNamedTimer(this.scene, 'HB Hitbox', { delay: w.hitBoxDelay, loop: true, callback: this.clearHits, callbackScope: this });
-    this.ExpireTimer = addNamedTimer(this.scene, 'HB Expire', { delay: w.PDuration, callback: this.onExpire, callbackScope: this });
+    this.HitboxTimer = NamedTimer(this.scene, 'HB Hitbox', { delay: w.hitBoxDelay, loop: true, callback: this.clearHits, callbackScope: this });
+    this.ExpireTimer = NamedTimer(this.scene, 'HB Expire', { delay: w.PDuration, callback: this.onExpire, callbackScope: this });
   }
 
   private onGrown(): void {
@@ -84,8 +84,8 @@ export class HolyBookBullet extends Bullet {
   }
 
   private removeTimers(): void {
-    this.HitboxTimer = removeTimer(this.HitboxTimer, this.scene);
-    this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
+    this.HitboxTimer = CancelTimer(this.HitboxTimer);
+    this.ExpireTimer = CancelTimer(this.ExpireTimer);
   }
 
   override Update(delta: number): void {

@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { Random } from '../../platform/Random';
 import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { addNamedTimer, playSound, removeTimer, stopTween } from '../RunContext';
+import { CancelTimer, NamedTimer, PlayRunSound, stopTween } from '../../run/RunAccess';
 import { flameQuantity, flaskStart } from '../rules/HolyWaterLanding';
 import type { HolyWaterWeapon } from '../kinds/HolyWaterWeapon';
 import type { Weapon } from '../Weapon';
@@ -153,11 +153,11 @@ export class HolyWaterBullet extends Bullet {
     this.GroundFx.setPosition(this.x, this.y).setVisible(true).setRadiusScale(3 * area);
     this.setScale(3 * area);
     this.removeTimers();
-    this.HitboxTimer = addNamedTimer(scene, 'HW Hitbox', { delay: w.hitBoxDelay, loop: true, callback: this.clearHits, callbackScope: this });
-    this.ExpireTimer = addNamedTimer(scene, 'HW Expire', { delay: w.PDuration, callback: this.onExpire, callbackScope: this });
+    this.HitboxTimer = NamedTimer(scene, 'HW Hitbox', { delay: w.hitBoxDelay, loop: true, callback: this.clearHits, callbackScope: this });
+    this.ExpireTimer = NamedTimer(scene, 'HW Expire', { delay: w.PDuration, callback: this.onExpire, callbackScope: this });
     this.burst1.emitAt(this.x, this.y, 1);
     this.burst2.emitAt(this.x, this.y, 3);
-    playSound('Holywater', { detune: -200 + 50 * this.indexInWeapon, volume: 0.25, rate: 2 }, 200, 12);
+    PlayRunSound('Holywater', { detune: -200 + 50 * this.indexInWeapon, volume: 0.25, rate: 2 }, 200, 12);
   }
 
   private clearHits(): void {
@@ -171,8 +171,8 @@ export class HolyWaterBullet extends Bullet {
   }
 
   private removeTimers(): void {
-    this.HitboxTimer = removeTimer(this.HitboxTimer, this.scene);
-    this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
+    this.HitboxTimer = CancelTimer(this.HitboxTimer);
+    this.ExpireTimer = CancelTimer(this.ExpireTimer);
   }
 
   override Update(): void {

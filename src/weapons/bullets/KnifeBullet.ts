@@ -1,26 +1,14 @@
 import { Random } from '../../platform/Random';
-import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { playSound, type RunTarget } from '../RunContext';
+import { PlayRunSound, type RunTarget } from '../../run/RunAccess';
 import { knifeOffset } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
-import { GhostTrail } from './GhostTrail';
+import { GhostBullet } from './GhostBullet';
 
 /** Thrown fast along the facing direction, with one blue after-image. */
-export class KnifeBullet extends Bullet {
-  readonly maxHistory = 1;
-  readonly trail: GhostTrail;
-
+export class KnifeBullet extends GhostBullet {
   constructor(pool: BulletPool, x: number, y: number, weapon: Weapon, index: number) {
-    super(pool, x, y, 'vfx', 'ProjectileKnife3.png', weapon, index);
-    this.trail = new GhostTrail(this.scene, 'vfx', 'ProjectileKnife3.png', 1, 0x0000ff, [0.5], 1);
-  }
-
-  get ghosts() {
-    return this.trail.ghosts;
-  }
-  get posHistory() {
-    return this.trail.posHistory;
+    super(pool, x, y, 'ProjectileKnife3.png', weapon, index, { count: 1, tint: 0x0000ff, alphas: [0.5], scale: 1 });
   }
 
   override get TrueSpeed(): number {
@@ -40,7 +28,7 @@ export class KnifeBullet extends Bullet {
     this.x += knifeOffset(Random.next(), i, area);
     this.y += knifeOffset(Random.next(), i, area);
     this.ApplyPlayerFacingVelocity();
-    playSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
+    PlayRunSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
   }
 
   override OnHasHitAnObject(object: RunTarget): void {
@@ -49,10 +37,5 @@ export class KnifeBullet extends Bullet {
 
   override Update(): void {
     this.trail.follow(this, false);
-  }
-
-  override DeSpawn(): void {
-    this.trail.hide();
-    super.DeSpawn();
   }
 }

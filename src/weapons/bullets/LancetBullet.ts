@@ -1,7 +1,7 @@
 import type Phaser from 'phaser';
 import { Bullet, type BulletTarget } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { addNamedTimer, removeTimer, type RunEnemy, type RunTarget } from '../RunContext';
+import { CancelTimer, NamedTimer, type RunEnemy, type RunTarget } from '../../run/RunAccess';
 import { lancetReach } from '../rules/LancetDirections';
 import type { Weapon } from '../Weapon';
 
@@ -17,12 +17,12 @@ export class LancetBullet extends Bullet {
     super.OnRecycle();
     this.setScale(5);
     this.setVisible(false);
-    this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
-    this.ExpireTimer = addNamedTimer(this.scene, 'Lancet Expire', { delay: 20, callback: this.onExpire, callbackScope: this });
+    this.ExpireTimer = CancelTimer(this.ExpireTimer);
+    this.ExpireTimer = NamedTimer(this.scene, 'Lancet Expire', { delay: 20, callback: this.onExpire, callbackScope: this });
   }
 
   private onExpire(): void {
-    this.ExpireTimer = removeTimer(this.ExpireTimer, this.scene);
+    this.ExpireTimer = CancelTimer(this.ExpireTimer);
     this.DeSpawn();
   }
 

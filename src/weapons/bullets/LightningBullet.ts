@@ -3,7 +3,7 @@ import { Random } from '../../platform/Random';
 import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
 import type { LightningWeapon } from '../kinds/LightningWeapon';
-import { playSound, run, stopTween, type RunEnemy } from '../RunContext';
+import { PlayRunSound, RunCore, type RunEnemy, stopTween } from '../../run/RunAccess';
 import { boltStartY, lightningFlashColour, lightningRegionIndex, placeLightningRegion } from '../rules/LightningRegions';
 import { TrailRope } from '../TrailRope';
 import type { Weapon } from '../Weapon';
@@ -83,10 +83,10 @@ export class LightningBullet extends Bullet {
     const target = this.target;
     this.objectsHit.length = 0;
     this.arcadeBody.enable = true;
-    if (run().PlayerOptions.FlashingVFXEnabled && target) {
+    if (RunCore().PlayerOptions.FlashingVFXEnabled && target) {
       this.graphics.setPosition(target.x, target.y).setVisible(true).setRadiusScale(0);
     }
-    playSound('Lightning', { detune: -100 * this.indexInWeapon, volume: 0.5, rate: 2 }, 200, 4);
+    PlayRunSound('Lightning', { detune: -100 * this.indexInWeapon, volume: 0.5, rate: 2 }, 200, 4);
     this.graphics.setRadiusScale(0);
     this.despawnTween = this.scene.tweens.add({
       targets: this.graphics,

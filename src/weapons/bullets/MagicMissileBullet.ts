@@ -1,7 +1,7 @@
 import { Random } from '../../platform/Random';
 import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { playSound, type RunTarget } from '../RunContext';
+import { PlayRunSound, type RunTarget } from '../../run/RunAccess';
 import { magicMissileOffset } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
 import type { IdleEmitter } from './IdleEmitter';
@@ -32,7 +32,7 @@ export class MagicMissileBullet extends Bullet {
     this.x += magicMissileOffset(Random.next(), i);
     this.y += magicMissileOffset(Random.next(), i);
     this.AimForNearestEnemy();
-    playSound('Shot', { detune: -100 * i, volume: 0.25, rate: 2 }, 200, 12);
+    PlayRunSound('Shot', { detune: -100 * i, volume: 0.25, rate: 2 }, 200, 12);
   }
 
   override OnHasHitAnObject(object: RunTarget): void {

@@ -1,27 +1,15 @@
 import Phaser from 'phaser';
-import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { playSound } from '../RunContext';
+import { PlayRunSound } from '../../run/RunAccess';
 import { scytheDirectionDeg } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
-import { GhostTrail } from './GhostTrail';
+import { GhostBullet } from './GhostBullet';
 
 /** The evolved axe: a ring of spinning blades that pass through everything. */
-export class ScytheBullet extends Bullet {
-  readonly maxHistory = 1;
-  readonly trail: GhostTrail;
-
+export class ScytheBullet extends GhostBullet {
   constructor(pool: BulletPool, x: number, y: number, weapon: Weapon, index: number) {
-    super(pool, x, y, 'vfx', 'ProjectileScythe.png', weapon, index);
-    this.trail = new GhostTrail(this.scene, 'vfx', 'ProjectileScythe.png', 1, 0x000000, [0.75], 3);
+    super(pool, x, y, 'ProjectileScythe.png', weapon, index, { count: 1, tint: 0x000000, alphas: [0.75], scale: 3 });
     this.scene.tweens.add({ targets: this, angle: { from: 0, to: -360 }, duration: 500, repeat: -1 });
-  }
-
-  get ghosts() {
-    return this.trail.ghosts;
-  }
-  get posHistory() {
-    return this.trail.posHistory;
   }
 
   override OnRecycle(): void {
@@ -33,15 +21,10 @@ export class ScytheBullet extends Bullet {
     const s = this.TrueSpeed;
     this.setVelocity(Math.cos(a) * s, Math.sin(a) * s);
     this.trail.reset(this.x, this.y);
-    playSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
+    PlayRunSound('Shot', { detune: -100 * i, volume: 0.5, rate: 2 }, 200, 10);
   }
 
   override Update(): void {
     this.trail.follow(this, true);
-  }
-
-  override DeSpawn(): void {
-    this.trail.hide();
-    super.DeSpawn();
   }
 }

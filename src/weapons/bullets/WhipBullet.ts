@@ -1,7 +1,7 @@
 import type Phaser from 'phaser';
 import { Bullet } from '../Bullet';
 import type { BulletPool } from '../BulletPool';
-import { playSound } from '../RunContext';
+import { PlayRunSound } from '../../run/RunAccess';
 import { whipPlacement, type WhipPlacement } from '../rules/Spreads';
 import type { Weapon } from '../Weapon';
 
@@ -61,6 +61,6 @@ export class WhipBullet extends Bullet {
     this.x += p.dx;
     this.y += p.dy;
     this.setFlip(p.flipX, p.flipY);
-    playSound('Whip', { detune: -100 * i, volume: 0.5, rate: 2 });
+    PlayRunSound('Whip', { detune: -100 * i, volume: 0.5, rate: 2 });
   }
 }

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import type { WeaponType } from '../../data/WeaponType';
 import { GroundGlowDepth } from '../../run/FieldDepth';
-import { rendererHeight, run } from '../RunContext';
+import { rendererHeight, RunCore } from '../../run/RunAccess';
 import { Weapon } from '../Weapon';
 import { KeepAuraOnPlayer, RemoveAura, StartAuraTweens } from './PlayerAura';
 
@@ -13,8 +13,8 @@ export class GarlicWeapon extends Weapon {
 
   constructor(type: WeaponType) {
     super(type);
-    const scene = run().scene;
-    const p = run().Player;
+    const scene = RunCore().scene;
+    const p = RunCore().Player;
     const image = scene.add.image(p.x, p.y, 'vfx', 'Rings3.png').setBlendMode(Phaser.BlendModes.ADD).setAlpha(0.1);
     this.image = image;
     [this.imageTween, this.imageTween2] = StartAuraTweens(scene, image, { alphaFrom: 0.1, alphaTo: 0.3, pulseMs: 1000, turnMs: 6000 });
@@ -31,7 +31,7 @@ export class GarlicWeapon extends Weapon {
 
   override Update(): void {
     // Additive: it lies with the ground's other glows, under every character on the screen.
-    KeepAuraOnPlayer(this.image, 0, GroundGlowDepth(rendererHeight(run().scene)));
+    KeepAuraOnPlayer(this.image, 0, GroundGlowDepth(rendererHeight(RunCore().scene)));
   }
 
   override CleanUp(): void {

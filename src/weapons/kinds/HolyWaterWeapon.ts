@@ -1,5 +1,5 @@
 import type { WeaponType } from '../../data/WeaponType';
-import { rendererWidth, run } from '../RunContext';
+import { rendererWidth, RunCore } from '../../run/RunAccess';
 import { HOLYWATER_POINTS, holyWaterAngles, holyWaterRadii, nextLandingIndex } from '../rules/HolyWaterLanding';
 import { Weapon } from '../Weapon';
 
@@ -14,7 +14,7 @@ export class HolyWaterWeapon extends Weapon {
   constructor(type: WeaponType) {
     super(type);
     this.targetAngles = holyWaterAngles();
-    this.targetRadii = holyWaterRadii(rendererWidth(run().scene));
+    this.targetRadii = holyWaterRadii(rendererWidth(RunCore().scene));
   }
 
   GetAngle(): number {

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import type { WeaponType } from '../../data/WeaponType';
 import type { Bullet } from '../Bullet';
-import { run } from '../RunContext';
+import { RunCore } from '../../run/RunAccess';
 import { DEG_PER_RAD } from '../rules/Aiming';
 import { LANCET_FIRST_TICKS, LANCET_HITBOXES, lancetAngles, lancetTargets, nextLancetTick } from '../rules/LancetDirections';
 import { Weapon } from '../Weapon';
@@ -18,8 +18,8 @@ export class LancetWeapon extends Weapon {
 
   constructor(type: WeaponType) {
     super(type);
-    const scene = run().scene;
-    const p = run().Player;
+    const scene = RunCore().scene;
+    const p = RunCore().Player;
     this.targets = lancetTargets().map((t) => new Phaser.Math.Vector2(t.x, t.y));
     this.angles = lancetAngles();
     this.image = scene.add
@@ -58,7 +58,7 @@ export class LancetWeapon extends Weapon {
     const direction = this.targets[this.ticks];
     const angle = this.angles[this.ticks];
     this.target = direction;
-    const p = run().Player;
+    const p = RunCore().Player;
     const image = this.image;
     image.setAlpha(1);
     this.imageTween.restart();

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import type { WeaponType } from '../../data/WeaponType';
-import { addNamedTimer, run } from '../RunContext';
+import { NamedTimer, RunCore } from '../../run/RunAccess';
 import { LAUREL_MAX_CHARGES, laurelTint, shieldsAfterPulse } from '../rules/LaurelShields';
 import { Weapon } from '../Weapon';
 import { KeepAuraOnPlayer, RemoveAura, StartAuraTweens } from './PlayerAura';
@@ -17,8 +17,8 @@ export class LaurelWeapon extends Weapon {
 
   constructor(type: WeaponType) {
     super(type);
-    const scene = run().scene;
-    const p = run().Player;
+    const scene = RunCore().scene;
+    const p = RunCore().Player;
     const image = scene.add.image(p.x, p.y, 'vfx', 'Shockwave2.png').setAlpha(0.3).setScale(4).setVisible(false);
     this.image = image;
     [this.imageTween, this.imageTween2] = StartAuraTweens(scene, image, { alphaFrom: 0.3, alphaTo: 0.6, pulseMs: 2000, turnMs: 12000 });
@@ -34,11 +34,11 @@ export class LaurelWeapon extends Weapon {
 
   override OnStart(): void {
     super.OnStart();
-    addNamedTimer(run().scene, this.timerName, { delay: 1, callback: this.Fire, callbackScope: this });
+    NamedTimer(RunCore().scene, this.timerName, { delay: 1, callback: this.Fire, callbackScope: this });
   }
 
   override Fire(): void {
-    const p = run().Player;
+    const p = RunCore().Player;
     p.shields = shieldsAfterPulse(p.shields, this.charges, this.maxCharges);
     this.CheckColor();
   }
@@ -46,7 +46,7 @@ export class LaurelWeapon extends Weapon {
   CheckColor(): void {
     const image = this.image;
     if (!image) return;
-    const tint = laurelTint(run().Player.shields);
+    const tint = laurelTint(RunCore().Player.shields);
     if (tint === undefined) {
       image.setVisible(false);
     } else {

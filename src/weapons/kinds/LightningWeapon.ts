@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import type { WeaponType } from '../../data/WeaponType';
-import { rendererHeight, rendererWidth, run } from '../RunContext';
+import { rendererHeight, rendererWidth, RunCore } from '../../run/RunAccess';
 import { lightningRegionSizes } from '../rules/LightningRegions';
 import { Weapon } from '../Weapon';
 
@@ -10,7 +10,7 @@ export class LightningWeapon extends Weapon {
 
   constructor(type: WeaponType) {
     super(type);
-    const scene = run().scene;
+    const scene = RunCore().scene;
     this.AreaRectangles = lightningRegionSizes(rendererWidth(scene), rendererHeight(scene)).map(
       (r) => new Phaser.Geom.Rectangle(r.x, r.y, r.width, r.height),
     );

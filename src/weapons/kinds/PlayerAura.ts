@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { rendererHeight, run, stopTween } from '../RunContext';
+import { rendererHeight, RunCore, stopTween } from '../../run/RunAccess';
 
 // The ring that some weapons keep on the player: a pulsing, slowly turning image with its two
 // looping tweens, drawn under everything near the player.
@@ -33,9 +33,9 @@ export function StartAuraTweens(scene: Phaser.Scene, image: Phaser.GameObjects.I
  */
 export function KeepAuraOnPlayer(image: Phaser.GameObjects.Image | undefined, dy = 0, depth?: number): void {
   if (!image) return;
-  const p = run().Player;
+  const p = RunCore().Player;
   image.setPosition(p.x, p.y + dy);
-  image.depth = depth ?? p.depth - 0.5 * rendererHeight(run().scene);
+  image.depth = depth ?? p.depth - 0.5 * rendererHeight(RunCore().scene);
 }
 
 /** Destroys the aura image and stops its tweens. */

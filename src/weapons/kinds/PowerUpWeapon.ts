@@ -1,5 +1,5 @@
 import type { WeaponType } from '../../data/WeaponType';
-import { run } from '../RunContext';
+import { RunCore } from '../../run/RunAccess';
 import { applyBonusRecord } from '../../data/LevelRecords';
 import { zeroBonuses } from '../rules/PassiveBonuses';
 import { PASSIVE_EXTRA_FIELDS, type PassiveBonusFields } from '../rules/WeaponRecords';
@@ -22,7 +22,7 @@ export class PowerUpWeapon extends Weapon implements PassiveBonusFields {
   }
 
   Apply(): void {
-    const core = run();
+    const core = RunCore();
     const outcome = applyBonusRecord(this, core.Player, core.Magnet);
     // Any change of the cooldown acts at once: every firing timer restarts with the new period.
     if (outcome.cooldownChanged) core.ResetWeaponCooldowns();
@@ -39,7 +39,7 @@ export class PowerUpWeapon extends Weapon implements PassiveBonusFields {
   override MakeLevelOne(): void {
     this.resetBonuses();
     super.MakeLevelOne();
-    if (run()?.Player) this.Apply();
+    if (RunCore()?.Player) this.Apply();
   }
 
   resetBonuses(): void {
