@@ -3,11 +3,8 @@
 // makes a refund take coins away.
 
 import { CoinNoise, PowerUpPrice } from '../menus/Prices';
-import { PowerUpMarkupOf } from '../run/rules/Markups';
+import { BaseMarkup, PowerUpMarkupOf } from '../run/rules/Markups';
 import { baseRecordOf, recordCountOf, type TableLike } from './ProfileTables';
-
-/** The markup step of each bought level: the game core's `baseMarkup`, which prices every purchase. */
-const PowerUpBaseMarkup = 0.4;
 
 /**
  * What the levels of a purchase list cost, walked in purchase order: each entry paid
@@ -25,7 +22,7 @@ export function BoughtLevelsCost(bought: readonly string[], powerUps: TableLike)
     const level = levels.get(id) ?? 0;
     if (level >= recordCountOf(powerUps, id)) continue;
     const price = typeof base.price === 'number' ? base.price : 0;
-    cost += PowerUpPrice(level, price, PowerUpMarkupOf([levelsBought], PowerUpBaseMarkup));
+    cost += PowerUpPrice(level, price, PowerUpMarkupOf([levelsBought], BaseMarkup));
     levels.set(id, level + 1);
     levelsBought++;
   }

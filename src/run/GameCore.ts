@@ -34,6 +34,7 @@ import type { Player } from './Player';
 import type { PlayerUI } from './PlayerUI';
 import { DropGemUnderCap, FurthestOf, type GemField, type Positioned } from './rules/GemCap';
 import type { LevelUpFlow } from './rules/LevelUpFlow';
+import { BaseMarkup } from './rules/Markups';
 import { PositionOutOfSight, type Point } from './rules/OutOfSight';
 import * as Effects from './RunEffects';
 import * as FrameLoop from './RunFrameLoop';
@@ -76,7 +77,7 @@ export class GameCore {
   Destructibles: Destructible[] = [];
   SurvivedSeconds = 0;
   MaxDestructibles = 10;
-  baseMarkup = 0.4;
+  baseMarkup = BaseMarkup;
   IsTimeStopped = false;
   readonly TimeStopConfig: Phaser.Types.Time.TimerEventConfig = {
     delay: 10000,

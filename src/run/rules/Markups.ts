@@ -1,5 +1,8 @@
 // Price factors: each bought power-up level and each owned character makes the next purchase dearer.
 
+/** How much dearer each bought level or owned character makes the next purchase. */
+export const BaseMarkup = 0.4;
+
 /** 1 + base × the sum of the bought levels of every power-up. */
 export function PowerUpMarkupOf(boughtLevels: Iterable<number>, baseMarkup: number): number {
   let sum = 0;
