@@ -1,13 +1,5 @@
-// The damage-number bitmap font "damage": digits only, drawn as whole numbers. The glyph table
-// here is what the font description holds; the generator writes it and the tests compare.
-
-export const DamageFontInfo = Object.freeze({
-  size: 80,
-  lineHeight: 80,
-  scaleW: 24,
-  scaleH: 27,
-  pages: 1,
-});
+// The glyph table the damage-number font's description must hold (digits only, drawn as whole
+// numbers), stated on its own: the generator writes the font and the asset tests compare.
 
 export interface DamageFontGlyph {
   /** Character code. */
