@@ -1,19 +1,10 @@
 // The glyph table the damage-number font's description must hold (digits only, drawn as whole
 // numbers), stated on its own: the generator writes the font and the asset tests compare.
 
-export interface DamageFontGlyph {
-  /** Character code. */
-  readonly id: number;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  readonly xoffset: number;
-  readonly yoffset: number;
-  readonly xadvance: number;
-}
+import type { GlyphSpec } from '../../../tools/font/damageFont';
 
-function digit(ch: string, x: number, y: number): DamageFontGlyph {
+
+function digit(ch: string, x: number, y: number): GlyphSpec {
   const zero = ch === '0';
   return Object.freeze({
     id: ch.charCodeAt(0), x, y, width: 5, height: zero ? 7 : 8, xoffset: 0, yoffset: zero ? 73 : 72, xadvance: 6,
@@ -21,7 +12,7 @@ function digit(ch: string, x: number, y: number): DamageFontGlyph {
 }
 
 /** The twelve glyphs: digits "0" to "9", then the space and the tab (no image). */
-export const DamageFontGlyphs: readonly DamageFontGlyph[] = Object.freeze([
+export const DamageFontGlyphs: readonly GlyphSpec[] = Object.freeze([
   digit('0', 6, 9),
   digit('1', 12, 18),
   digit('2', 12, 9),
