@@ -30,9 +30,9 @@ export default defineConfig(
     },
   },
   {
-    // Tests: vitest's matchers (expect.closeTo, expect.any) and parsed JSON are untyped, and the
-    // browser tests and the benchmark reach into the running page, whose objects are untyped here.
-    files: ['tests/**/*.ts'],
+    // The browser tests and the benchmark reach into the running page, whose objects are untyped
+    // here; the unit tests are typed like the code.
+    files: ['tests/e2e/**/*.ts', 'tests/bench/**/*.ts'],
     rules: {
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

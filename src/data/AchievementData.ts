@@ -53,8 +53,8 @@ const entries: [AchievementType, AchievementRecord][] = [
 ];
 
 /**
- * AchievementData: AchievementType value → record, in gallery order. Look stored texts up
- * through `AchievementTypeEnum.fromValue` first; only `achieved` may be written.
+ * AchievementData: AchievementType value → record, in gallery order. A stored text that is
+ * no key finds nothing here (a Map); only `achieved` may be written.
  */
 export const AchievementData: ReadonlyMap<AchievementType, AchievementRecord> = new Map(entries);
 

@@ -1,5 +1,3 @@
-import { Enumeration } from './Enumeration';
-
 export const AchievementType = Object.freeze({
   ReachLV5: 'ReachLV5',
   ReachLV10: 'ReachLV10',
@@ -21,6 +19,3 @@ export const AchievementType = Object.freeze({
 } as const);
 
 export type AchievementType = (typeof AchievementType)[keyof typeof AchievementType];
-
-/** Declaration-order members with name and value, and the safe value lookup. */
-export const AchievementTypeEnum = new Enumeration<AchievementType>('AchievementType', Object.entries(AchievementType) as [string, AchievementType][]);

@@ -135,9 +135,8 @@ const entries: [CharacterType, CharacterRecordList][] = [
 ];
 
 /**
- * CharacterData: CharacterType value → base record and bonus records, in grid order. Look
- * stored texts up through `CharacterTypeEnum.fromValue` first; only `isBought` and `hidden`
- * may be written.
+ * CharacterData: CharacterType value → base record and bonus records, in grid order. A stored
+ * text that is no key finds nothing here (a Map); only `isBought` and `hidden` may be written.
  */
 export const CharacterData: ReadonlyMap<CharacterType, CharacterRecordList> = new Map(entries);
 

@@ -1,5 +1,3 @@
-import { Enumeration } from './Enumeration';
-
 export const CharacterType = Object.freeze({
   VOID: 0,
   ANTONIO: 'ANTONIO',
@@ -21,6 +19,3 @@ export const CharacterType = Object.freeze({
 } as const);
 
 export type CharacterType = (typeof CharacterType)[keyof typeof CharacterType];
-
-/** Declaration-order members with name and value, and the safe value lookup. */
-export const CharacterTypeEnum = new Enumeration<CharacterType>('CharacterType', Object.entries(CharacterType) as [string, CharacterType][]);

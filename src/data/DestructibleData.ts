@@ -27,8 +27,3 @@ export const DestructibleData: ReadonlyMap<DestructibleType, DestructibleRecord>
   [DestructibleType.BRAZIER, record(DestructibleType.BRAZIER, 'Brazier', 1)],
   [DestructibleType.CANDELABRA, record(DestructibleType.CANDELABRA, 'Candelabrone', 1)],
 ]);
-
-/** The idle animation frames of a breakable: frameName + n + ".png" for n = 1 to 3. */
-export function destructibleIdleFrames(record: DestructibleRecord): string[] {
-  return [1, 2, 3].map((n) => `${record.frameName}${n}.png`);
-}

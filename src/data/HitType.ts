@@ -1,5 +1,3 @@
-import { Enumeration } from './Enumeration';
-
 export const HitType = Object.freeze({
   NONE: 0,
   DEFAULT: 1,
@@ -8,6 +6,3 @@ export const HitType = Object.freeze({
 } as const);
 
 export type HitType = (typeof HitType)[keyof typeof HitType];
-
-/** Declaration-order members with name and value, and the safe value lookup. */
-export const HitTypeEnum = new Enumeration<HitType>('HitType', Object.entries(HitType) as [string, HitType][]);

@@ -73,7 +73,7 @@ const table: Entry[] = [
 ];
 
 /**
- * PowerUpData: PowerUpType value → shop records, in shop order. Look stored texts up through
- * `PowerUpTypeEnum.fromValue` first; only the base record's `level` may be written.
+ * PowerUpData: PowerUpType value → shop records, in shop order. A stored text that is no key
+ * finds nothing here (a Map); only the base record's `level` may be written.
  */
 export const PowerUpData: ReadonlyMap<PowerUpType, PowerUpRecordList> = new Map(table.map((e) => [e.type, list(e)] as const));

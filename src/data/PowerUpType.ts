@@ -1,5 +1,3 @@
-import { Enumeration } from './Enumeration';
-
 export const PowerUpType = Object.freeze({
   MIGHT: 'POWER',
   AREA: 'AREA',
@@ -17,6 +15,3 @@ export const PowerUpType = Object.freeze({
 } as const);
 
 export type PowerUpType = (typeof PowerUpType)[keyof typeof PowerUpType];
-
-/** Declaration-order members with name and value, and the safe value lookup. */
-export const PowerUpTypeEnum = new Enumeration<PowerUpType>('PowerUpType', Object.entries(PowerUpType) as [string, PowerUpType][]);

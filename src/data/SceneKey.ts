@@ -1,5 +1,3 @@
-import { Enumeration } from './Enumeration';
-
 export const SceneKey = Object.freeze({
   PreloadScene: 'PreloadScene',
   IntroScene: 'IntroScene',
@@ -20,6 +18,3 @@ export const SceneKey = Object.freeze({
 } as const);
 
 export type SceneKey = (typeof SceneKey)[keyof typeof SceneKey];
-
-/** Declaration-order members with name and value, and the safe value lookup. */
-export const SceneKeyEnum = new Enumeration<SceneKey>('SceneKey', Object.entries(SceneKey) as [string, SceneKey][]);

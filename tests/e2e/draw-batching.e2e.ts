@@ -99,73 +99,86 @@ describe.each([
   });
 
   it('draws particles and damage numbers quad for quad as the framework does, leaving out what cannot show', async () => {
-    const compared = await g.evaluate((h) => {
-      const core = h.GameApp.Core;
-      const scene = core.scene;
-      const camera = scene.cameras.main;
-      const renderer = h.game.renderer as any;
-      const pipeline = renderer.pipelines.MULTI_PIPELINE;
-      const view = camera.worldView;
-      const W = renderer.width as number;
-      const H = renderer.height as number;
-      // The quads a draw hands to the batch (corners, texture coordinates, tints, tint effect), none batched.
-      const quadsOf = (draw: () => void): number[][] => {
-        const quads: number[][] = [];
-        const batchQuad = pipeline.batchQuad;
-        pipeline.batchQuad = (_object: unknown, ...args: number[]) => {
-          quads.push(args.slice(0, 17));
-          return false;
+    // Compared at the end of a game frame in which at least two emitters and a damage number
+    // show on screen (on a loaded machine a frame can pass with none of them in view): the
+    // check and the comparison run in the same frame, so what was seen is what is compared.
+    await g.waitFor(
+      (h) => {
+        const core = h.GameApp.Core;
+        const scene = core.scene;
+        const camera = scene.cameras.main;
+        const renderer = h.game.renderer as any;
+        const pipeline = renderer.pipelines.MULTI_PIPELINE;
+        const view = camera.worldView;
+        const W = renderer.width as number;
+        const H = renderer.height as number;
+        // The quads a draw hands to the batch (corners, texture coordinates, tints, tint effect), none batched.
+        const quadsOf = (draw: () => void): number[][] => {
+          const quads: number[][] = [];
+          const batchQuad = pipeline.batchQuad;
+          pipeline.batchQuad = (_object: unknown, ...args: number[]) => {
+            quads.push(args.slice(0, 17));
+            return false;
+          };
+          try {
+            draw();
+          } finally {
+            pipeline.batchQuad = batchQuad;
+          }
+          return quads;
         };
-        try {
-          draw();
-        } finally {
-          pipeline.batchQuad = batchQuad;
-        }
-        return quads;
-      };
-      const xs = (q: number[]) => [q[0], q[2], q[4], q[6]];
-      const ys = (q: number[]) => [q[1], q[3], q[5], q[7]];
-      const meets = (q: number[]) => Math.max(...xs(q)) >= 0 && Math.min(...xs(q)) <= W && Math.max(...ys(q)) >= 0 && Math.min(...ys(q)) <= H;
-      const far = (q: number[]) => Math.min(...xs(q)) > W + 200 || Math.max(...xs(q)) < -200 || Math.min(...ys(q)) > H + 200 || Math.max(...ys(q)) < -200;
-      const same = (a: number[], b: number[]) => a.every((v, i) => (i < 8 ? Math.abs(v - b[i]) < 0.01 : v === b[i]));
-      // Ours must be the framework's quads in the same order, less some that cannot show.
-      const compare = (framework: number[][], ours: number[][]) => {
-        let j = 0;
-        let missing = 0;
-        let drawnFar = 0;
-        for (const q of framework) {
-          if (j < ours.length && same(q, ours[j])) {
-            if (far(q)) drawnFar++;
-            j++;
-          } else if (meets(q)) missing++;
-        }
-        return { framework: framework.length, ours: ours.length, strange: ours.length - j, missing, drawnFar, shows: framework.filter(meets).length };
-      };
+        const xs = (q: number[]) => [q[0], q[2], q[4], q[6]];
+        const ys = (q: number[]) => [q[1], q[3], q[5], q[7]];
+        const meets = (q: number[]) => Math.max(...xs(q)) >= 0 && Math.min(...xs(q)) <= W && Math.max(...ys(q)) >= 0 && Math.min(...ys(q)) <= H;
+        const far = (q: number[]) => Math.min(...xs(q)) > W + 200 || Math.max(...xs(q)) < -200 || Math.min(...ys(q)) > H + 200 || Math.max(...ys(q)) < -200;
+        const same = (a: number[], b: number[]) => a.every((v, i) => (i < 8 ? Math.abs(v - b[i]) < 0.01 : v === b[i]));
+        // Ours must be the framework's quads in the same order, less some that cannot show.
+        const compare = (framework: number[][], ours: number[][]) => {
+          let j = 0;
+          let missing = 0;
+          let drawnFar = 0;
+          for (const q of framework) {
+            if (j < ours.length && same(q, ours[j])) {
+              if (far(q)) drawnFar++;
+              j++;
+            } else if (meets(q)) missing++;
+          }
+          return { framework: framework.length, ours: ours.length, strange: ours.length - j, missing, drawnFar, shows: framework.filter(meets).length };
+        };
+        const frameworkDrawOf = (o: object) => Object.getPrototypeOf(Object.getPrototypeOf(o)).renderWebGL;
+        const frameworkQuads = (e: any) => quadsOf(() => frameworkDrawOf(e).call(e, renderer, e, camera));
 
-      const list = scene.sys.displayList.list as any[];
-      const emitters = list.filter((o) => o.type === 'ParticleEmitter' && o.visible && o.alive.length > 0);
-      // Flames two screens off to the left, and flames around the right edge, partly in view.
-      const busiest = emitters.reduce((a, b) => (b.alive.length > a.alive.length ? b : a));
-      busiest.emitAt(view.x - 2 * view.width, view.centerY, 6);
-      busiest.emitAt(view.right, view.centerY, 6);
-      const particles = emitters.map((e) => {
-        const frameworkDraw = Object.getPrototypeOf(Object.getPrototypeOf(e)).renderWebGL;
-        return compare(
-          quadsOf(() => frameworkDraw.call(e, renderer, e, camera)),
-          quadsOf(() => e.renderWebGL(renderer, e, camera)),
+        const list = scene.sys.displayList.list as any[];
+        const emitters = list.filter((o) => o.type === 'ParticleEmitter' && o.visible && o.alive.length > 0 && frameworkQuads(o).some(meets));
+        const layer = core.damageNumberPool.layer as any;
+        const numbersShown = (): any[] => layer.numbers.filter((n: any) => n.visible && n.alpha > 0);
+        const numbersInView = numbersShown().filter((n: any) => frameworkQuads(n).some(meets));
+        if (emitters.length < 2 || numbersInView.length === 0) return false;
+
+        // Flames two screens off to the left, and flames around the right edge, partly in view.
+        const busiest = emitters.reduce((a, b) => (b.alive.length > a.alive.length ? b : a));
+        busiest.emitAt(view.x - 2 * view.width, view.centerY, 6);
+        busiest.emitAt(view.right, view.centerY, 6);
+        const particles = emitters.map((e) => compare(frameworkQuads(e), quadsOf(() => e.renderWebGL(renderer, e, camera))));
+
+        // A number far off screen beside those of the fight.
+        core.damageNumberPool.SpawnAt(view.x - 2 * view.width, view.centerY, 12);
+        const live = numbersShown();
+        const numbers = compare(
+          quadsOf(() => live.forEach((n: any) => frameworkDrawOf(n).call(n, renderer, n, camera))),
+          quadsOf(() => layer.renderWebGL(renderer, layer, camera)),
         );
-      });
-
-      // A number far off screen beside those of the fight.
-      core.damageNumberPool.SpawnAt(view.x - 2 * view.width, view.centerY, 12);
-      const layer = core.damageNumberPool.layer as any;
-      const live = layer.numbers.filter((n: any) => n.visible && n.alpha > 0);
-      const textDraw = Object.getPrototypeOf(Object.getPrototypeOf(live[0])).renderWebGL;
-      const numbers = compare(
-        quadsOf(() => live.forEach((n: any) => textDraw.call(n, renderer, n, camera))),
-        quadsOf(() => layer.renderWebGL(renderer, layer, camera)),
-      );
-      return { particles, numbers, liveNumbers: live.length, drawnNumbers: layer.drawn.length };
+        (window as any).__compared = { particles, numbers, liveNumbers: live.length, drawnNumbers: layer.drawn.length };
+        return true;
+      },
+      undefined,
+      { frames: 1200 },
+    );
+    const compared = await g.evaluate(() => (window as any).__compared as {
+      particles: { framework: number; ours: number; strange: number; missing: number; drawnFar: number; shows: number }[];
+      numbers: { framework: number; ours: number; strange: number; missing: number; drawnFar: number; shows: number };
+      liveNumbers: number;
+      drawnNumbers: number;
     });
     const seen = JSON.stringify(compared);
     expect(compared.particles.length, seen).toBeGreaterThanOrEqual(2);

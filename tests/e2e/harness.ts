@@ -9,7 +9,7 @@
  *     const coins = await g.evaluate((d) => d.GameApp.Core.PlayerOptions.Coins);
  *     await g.tap(512, 700);                                    // canvas coordinates, real pointer events
  *   } finally {
- *     await g.close();                                          // fails on unexpected page/console errors
+ *     await g.close();                                          // fails on unexpected page/console errors and missing art
  *   }
  *
  * openGame(options) → GameSession. Options (all optional):
@@ -24,7 +24,7 @@
  *
  * GameSession:
  *   page, context                      the Playwright page and its (persistent, fresh-profile) context
- *   errors                             page errors and console errors seen so far (texts)
+ *   errors                             page errors, console errors and the framework's missing-art warnings seen so far
  *   logs                               every console message as "type: text"
  *   evaluate(fn, arg?)                 runs fn(window.__DUSKHOLD__, arg, clock) in the page; fn must be self-contained
  *   waitFor(fn, arg?, limit?)          checks fn(hook, arg, clock) at the end of every game frame until it holds;
@@ -147,6 +147,9 @@ export interface GameSession {
 
 const isRoot = process.getuid?.() === 0;
 
+/** The framework's warnings for a frame, a texture or an animation that is not there. */
+const MISSING_ART = /has no frame|not found in texture|Texture "[^"]*" not found|No texture found|Missing animation|no texture named/;
+
 /** The flags every test browser starts with; the sandbox stays on unless we run as root. */
 export function chromiumArgs(): string[] {
   return [
@@ -200,6 +203,10 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
   page.on('console', (m) => {
     logs.push(`${m.type()}: ${m.text()}`);
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    // The framework only warns when art is asked for that the atlases do not hold, and draws
+    // its placeholder: every session fails on it, so a misspelled frame fails whatever test
+    // reaches the screen, pool or weapon that asks for it.
+    else if (MISSING_ART.test(m.text())) errors.push(`missing art: ${m.text()}`);
   });
 
   if (options.storage && Object.keys(options.storage).length > 0) {
@@ -419,6 +426,14 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
           clock.runFrames += 1;
         });
         w.__DUSKHOLD_CLOCK__ = clock;
+        // A texture key the game never loaded gives the framework's placeholder without a word.
+        type Textures = { list: Record<string, unknown>; get(key?: unknown): unknown };
+        const textures = (game as unknown as { textures: Textures }).textures;
+        const get = textures.get.bind(textures);
+        textures.get = (key?: unknown) => {
+          if (typeof key === 'string' && !Object.prototype.hasOwnProperty.call(textures.list, key)) console.warn(`no texture named "${key}"`);
+          return get(key);
+        };
         return true;
       },
       undefined,

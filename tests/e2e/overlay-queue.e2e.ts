@@ -61,8 +61,22 @@ async function watchOverlays(g: GameSession): Promise<void> {
       w.__mostOverlays = Math.max(w.__mostOverlays, n);
     };
     h.game.events.on('poststep', w.__watch);
+    // The screens in the order the run asks for them.
+    const o = h.GameApp.Core.SceneManager.Overlays;
+    const asked = window as unknown as { __asked: string[]; __askWrapped?: boolean };
+    asked.__asked = [];
+    if (!asked.__askWrapped) {
+      asked.__askWrapped = true;
+      const request = o.Request.bind(o);
+      o.Request = (kind, open) => {
+        asked.__asked.push(kind);
+        request(kind, open);
+      };
+    }
   }, OVERLAYS);
 }
+
+const askedOrder = (g: GameSession): Promise<string[]> => g.evaluate(() => (window as unknown as { __asked: string[] }).__asked);
 
 const mostOverlays = (g: GameSession): Promise<number> => g.evaluate(() => (window as unknown as { __mostOverlays: number }).__mostOverlays);
 
@@ -153,8 +167,8 @@ async function playChest(g: GameSession, fast = 10): Promise<void> {
 type ChestDraw = { level: number; award: number; filler: number; prizes: number };
 
 /**
- * A level-up and a chest asked for together: whichever is up is taken with taps on what it
- * shows, then the other; each time exactly one overlay stands over the held run.
+ * A level-up and a chest asked for together: the one asked for first is up first and taken with
+ * taps on what it shows, then the other; each time exactly one overlay stands over the held run.
  */
 async function playLevelUpAndChest(g: GameSession, name: string): Promise<ChestDraw> {
   let chest: ChestDraw = { level: 0, award: 0, filler: 0, prizes: 0 };
@@ -178,7 +192,10 @@ async function playLevelUpAndChest(g: GameSession, name: string): Promise<ChestD
     }
     await until(g, 'the screen gone', 'frames', 300, (h, key) => !h.game.scene.isActive(key), up[0]);
   }
-  expect(taken.sort()).toEqual(['chest', 'levelup']);
+  // Both came, one after the other, in the order the run asked for them.
+  const asked = (await askedOrder(g)).filter((k) => k === 'levelup' || k === 'treasure');
+  expect(asked).toHaveLength(2);
+  expect(taken).toEqual(asked.map((k) => (k === 'treasure' ? 'chest' : k)));
   return chest;
 }
 

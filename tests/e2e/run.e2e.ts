@@ -13,7 +13,7 @@ import type { PickupPool } from '../../src/run/PickupPool';
 import type { Player } from '../../src/run/Player';
 import type { Stage } from '../../src/run/Stage';
 import type { Weapon } from '../../src/weapons/Weapon';
-import { IsInSpawnRing } from '../../src/run/rules/OutOfSight';
+import { IsInSpawnRing } from '../spawnRing';
 import { openGame, Viewports, type GameSession, type Hook, type TestClock, type WaitLimit } from './harness';
 
 const RUNNING = 5;

@@ -5,7 +5,7 @@ import type { StageRecord, TreasureRecord } from '../StageData';
 // The stage director's rules: records carried forward minute by minute, the spawn ring,
 // boss placement, the chest roll, the breakable roll and the wave top-up.
 
-/** The stage fields a record can overwrite, with the director's defaults. */
+/** The stage fields a record can overwrite. */
 export interface StageState {
   levelName: string;
   description: string;
@@ -23,27 +23,6 @@ export interface StageState {
   destructibleChanceMax: number;
   maxDestructibles: number;
   treasure: TreasureRecord | undefined;
-}
-
-export function DefaultStageState(): StageState {
-  return {
-    levelName: '',
-    description: '',
-    minute: 0,
-    frequency: 1000,
-    pause: 0,
-    startingSpawns: 0,
-    minimum: 0,
-    maximum: 500,
-    destructibleType: DestructibleType.BRAZIER,
-    enemies: [],
-    bosses: [],
-    destructibleFreq: 10000,
-    destructibleChance: 5,
-    destructibleChanceMax: 50,
-    maxDestructibles: 10,
-    treasure: undefined,
-  };
 }
 
 /** Fields taken over from a record; `bgTexture` and `unlocked` stay with the table. */
@@ -97,16 +76,6 @@ export function RecordForMinuteChange(
   const m = Math.floor(survivedSeconds / 60);
   if (m <= currentMinute) return undefined;
   return FindStageRecord(records, m);
-}
-
-/** The state in force at `minute` of a run: record 0, then each later minute's record over it. */
-export function StageStateAtMinute(records: readonly StageRecord[], minute: number): StageState {
-  const state = DefaultStageState();
-  for (let m = 0; m <= minute; m++) {
-    const record = m === 0 ? FindStageRecord(records, 0) : RecordForMinuteChange(records, m * 60, state.minute);
-    if (record) ApplyStageRecord(state, record);
-  }
-  return state;
 }
 
 export const SpawnRing = Object.freeze({ outer: 0.85, inner: 0.55 });

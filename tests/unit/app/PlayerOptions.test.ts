@@ -25,6 +25,11 @@ const SaveOrder = [
   'CollectedWeapons', 'CollectedItems', 'UnlockedWeapons', 'UnlockedCharacters',
 ];
 
+/** A stored count table read back as the game wrote it. */
+function storedCounts(store: MemoryStore, key: string): Record<string, number> {
+  return JSON.parse(store.data.get(key)!) as Record<string, number>;
+}
+
 function setup(initial: Record<string, string> = {}) {
   const store = new MemoryStore(initial);
   const tables = fakeTables();
@@ -182,7 +187,7 @@ describe('apply', () => {
     expect(options.KillCount.get('DRAGON')).toBe(5);
     expect(({} as Record<string, unknown>).BAT1).toBeUndefined();
     await options.SaveGameResults();
-    const written = JSON.parse(store.data.get('KillCount')!);
+    const written = JSON.parse(store.data.get('KillCount')!) as Record<string, number>;
     expect(written.DRAGON).toBe(5);
     expect(written.BAT1).toBe(2);
     expect(Object.keys(written)).toHaveLength(21);
@@ -311,7 +316,7 @@ describe('saving', () => {
     tables.EnemyData.get('BAT1')![0].killedAmount = 13; // after the start: not taken
     await store.releaseAll();
     await saving;
-    expect(JSON.parse(store.data.get('KillCount')!).BAT1).toBe(12);
+    expect(storedCounts(store, 'KillCount').BAT1).toBe(12);
     expect(JSON.parse(store.data.get('PickupCount')!)).toMatchObject({ COIN: 3, VOID: 0, WHIP: 0, NOVAKEY: 0 });
     expect(JSON.parse(store.data.get('DestroyedCount')!)).toEqual({ CANDLE: 0, CANDELABRA: 0, BRAZIER: 0 });
   });
@@ -323,7 +328,7 @@ describe('saving', () => {
     expect(store.writes).toEqual([['KillCount', '{}'], ['PickupCount', '{}'], ['DestroyedCount', '{}']]);
     expect(options.KillCount.get('BAT1')).toBe(4);
     await options.SaveGameResults();
-    expect(JSON.parse(store.data.get('KillCount')!).BAT1).toBe(4); // the counts in memory come back
+    expect(storedCounts(store, 'KillCount').BAT1).toBe(4); // the counts in memory come back
   });
 });
 

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { DamageFontGlyphs } from '../../../src/data/DamageFont';
+import { DamageFontGlyphs } from './damageFontTable';
 import { Rgba, decodePng } from '../../../tools/art/Rgba';
 import { C, rgbOf } from '../../../tools/art/palette';
 import { FONT_FILES, IMAGE_FILES } from '../../../tools/frames';

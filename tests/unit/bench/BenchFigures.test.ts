@@ -32,7 +32,7 @@ describe('percentile and median', () => {
   });
 
   it('summarize gives count, median, p99, mean and max', () => {
-    expect(summarize([1, 2, 3, 4, 100])).toEqual({ count: 5, median: 3, p99: expect.closeTo(96.16, 9), mean: 22, max: 100 });
+    expect(summarize([1, 2, 3, 4, 100])).toEqual({ count: 5, median: 3, p99: expect.closeTo(96.16, 9) as number, mean: 22, max: 100 });
   });
 });
 

@@ -1,18 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AchievementTypeEnum,
-  CharacterTypeEnum,
-  DestructibleTypeEnum,
-  EnemyTypeEnum,
-  type Enumeration,
-  HitTypeEnum,
-  ItemTypeEnum,
-  PowerUpTypeEnum,
-  SceneKeyEnum,
-  SoundTypeEnum,
-  StageTypeEnum,
-  WeaponTypeEnum,
-} from '../../../src/data';
+import { AchievementType } from '../../../src/data/AchievementType';
+import { CharacterType } from '../../../src/data/CharacterType';
+import { DestructibleTypeEnum } from '../../../src/data/DestructibleType';
+import { EnemyTypeEnum } from '../../../src/data/EnemyType';
+import { Enumeration } from '../../../src/data/Enumeration';
+import { HitType } from '../../../src/data/HitType';
+import { ItemTypeEnum } from '../../../src/data/ItemType';
+import { PowerUpType } from '../../../src/data/PowerUpType';
+import { SceneKey } from '../../../src/data/SceneKey';
+import { SoundTypeEnum } from '../../../src/data/SoundType';
+import { StageType } from '../../../src/data/StageType';
+import { WeaponTypeEnum } from '../../../src/data/WeaponType';
+
+// The game walks and looks up these vocabularies only through their constant objects; the
+// tests walk them in declaration order the way the game's other enumerations are built.
+const AchievementTypeEnum = new Enumeration<AchievementType>('AchievementType', Object.entries(AchievementType) as [string, AchievementType][]);
+const CharacterTypeEnum = new Enumeration<CharacterType>('CharacterType', Object.entries(CharacterType) as [string, CharacterType][]);
+const HitTypeEnum = new Enumeration<HitType>('HitType', Object.entries(HitType) as [string, HitType][]);
+const PowerUpTypeEnum = new Enumeration<PowerUpType>('PowerUpType', Object.entries(PowerUpType) as [string, PowerUpType][]);
+const SceneKeyEnum = new Enumeration<SceneKey>('SceneKey', Object.entries(SceneKey) as [string, SceneKey][]);
+const StageTypeEnum = new Enumeration<StageType>('StageType', Object.entries(StageType) as [string, StageType][]);
 
 const all: [string, Enumeration, number][] = [
   ['CharacterType', CharacterTypeEnum, 17],

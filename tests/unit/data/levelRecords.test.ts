@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import {
-  addRecordInto,
-  applyBonusRecord,
-  applyCharacterLevelOne,
-  applyCharacterLevelUp,
-  type BonusStats,
-  CharacterData,
-  type CharacterStats,
-  CharacterType,
-  copyRecordInto,
-  findCharacterBonusRecord,
-  PowerUpData,
-  PowerUpType,
-  type WeaponRecordList,
-  WeaponData,
-  WeaponType,
-} from '../../../src/data';
+import { CharacterData } from '../../../src/data/CharacterData';
+import { CharacterType } from '../../../src/data/CharacterType';
+import { addRecordInto, applyBonusRecord, applyCharacterLevelOne, applyCharacterLevelUp, type BonusStats, type CharacterStats, copyRecordInto, findCharacterBonusRecord, type WeaponRecordList } from '../../../src/data/LevelRecords';
+import { PowerUpData } from '../../../src/data/PowerUpData';
+import { PowerUpType } from '../../../src/data/PowerUpType';
+import { WeaponData } from '../../../src/data/WeaponData';
+import { WeaponType } from '../../../src/data/WeaponType';
 
 function newPlayer(): CharacterStats & BonusStats {
   // Deliberately not the character defaults, so copied fields are visible.

@@ -1,28 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AchievementData,
-  AchievementType,
-  AchievementTypeEnum,
-  CharacterData,
-  CharacterType,
-  characterRecordsOf,
-  DestructibleData,
-  DestructibleType,
-  destructibleIdleFrames,
-  EnemyData,
-  EnemyType,
-  EnemyTypeEnum,
-  HitType,
-  ItemData,
-  ItemType,
-  itemRecordOf,
-  PowerUpData,
-  PowerUpType,
-  PowerUpTypeEnum,
-  WeaponData,
-  WeaponType,
-  weaponRecordsOf,
-} from '../../../src/data';
+import { AchievementData } from '../../../src/data/AchievementData';
+import { AchievementType } from '../../../src/data/AchievementType';
+import { CharacterData, characterRecordsOf } from '../../../src/data/CharacterData';
+import { CharacterType } from '../../../src/data/CharacterType';
+import { DestructibleData } from '../../../src/data/DestructibleData';
+import { DestructibleType } from '../../../src/data/DestructibleType';
+import { EnemyData } from '../../../src/data/EnemyData';
+import { EnemyType, EnemyTypeEnum } from '../../../src/data/EnemyType';
+import { Enumeration } from '../../../src/data/Enumeration';
+import { HitType } from '../../../src/data/HitType';
+import { ItemData, itemRecordOf } from '../../../src/data/ItemData';
+import { ItemType } from '../../../src/data/ItemType';
+import { PowerUpData } from '../../../src/data/PowerUpData';
+import { PowerUpType } from '../../../src/data/PowerUpType';
+import { WeaponData, weaponRecordsOf } from '../../../src/data/WeaponData';
+import { WeaponType } from '../../../src/data/WeaponType';
+
+// The game walks and looks up these vocabularies only through their constant objects; the
+// tests walk them in declaration order the way the game's other enumerations are built.
+const AchievementTypeEnum = new Enumeration<AchievementType>('AchievementType', Object.entries(AchievementType) as [string, AchievementType][]);
+const PowerUpTypeEnum = new Enumeration<PowerUpType>('PowerUpType', Object.entries(PowerUpType) as [string, PowerUpType][]);
 
 describe('table counts and definition order', () => {
   it('WeaponData: 27 lists in collection order', () => {
@@ -301,11 +298,10 @@ describe('ItemData and DestructibleData records', () => {
     expect([...ItemData].filter(([, r]) => !r.isRare).map(([t]) => t)).toEqual(['GEM', 'COIN', 'COINBAG1', 'COINBAG2', 'CLOVER', 'TREASURE']);
   });
 
-  it('breakables and their idle frames', () => {
+  it('breakables', () => {
     expect({ ...DestructibleData.get(DestructibleType.BRAZIER)! }).toEqual({
       textureName: 'items', frameName: 'Brazier', maxHp: 1, destroyedAmount: 0, destructibleType: 'BRAZIER',
     });
-    expect(destructibleIdleFrames(DestructibleData.get(DestructibleType.CANDELABRA)!)).toEqual(['Candelabrone1.png', 'Candelabrone2.png', 'Candelabrone3.png']);
   });
 });
 

@@ -1,14 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  buildWeightedWeaponList,
-  drawWeaponType,
-  drawWeighted,
-  entryAt,
-  ItemType,
-  WeaponType,
-  WeightedItemEntry,
-  WeightedWeaponEntry,
-} from '../../../src/data';
+import { ItemType } from '../../../src/data/ItemType';
+import { WeaponType } from '../../../src/data/WeaponType';
+import { buildWeightedWeaponList, drawWeaponType, drawWeighted, entryAt, WeightedItemEntry, WeightedWeaponEntry } from '../../../src/data/WeightedEntries';
 import { Random } from '../../../src/platform/Random';
 
 const fixed = (x: number) => () => x;

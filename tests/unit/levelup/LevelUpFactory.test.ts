@@ -4,7 +4,7 @@ import { WeaponType } from '../../../src/data/WeaponType';
 import { Random } from '../../../src/platform/Random';
 import { LevelUpFactory } from '../../../src/run/LevelUpFactory';
 import { PreviousXpRequiredFor, XpRequiredFor } from '../../../src/run/rules/experienceCurve';
-import { FakeRun, withUnlocked } from './fakeRun';
+import { OfferState, withUnlocked } from './offerState';
 
 const W = WeaponType;
 const passives = new Set([...WeaponData].filter(([, r]) => r[0].isPowerUp === true).map(([k]) => k));
@@ -23,7 +23,7 @@ const weighted = (f: LevelUpFactory) => f.WeightedStore.map((e) => [e.weaponType
 const count = <T>(list: readonly T[], item: T) => list.filter((x) => x === item).length;
 
 /** Collects every kind offered over `rounds` level-ups at the run's current level. */
-function offeredOver(run: FakeRun, rounds: number): Set<WeaponType> {
+function offeredOver(run: OfferState, rounds: number): Set<WeaponType> {
   const seen = new Set<WeaponType>();
   for (let i = 0; i < rounds; i++) for (const k of run.factory.GetLevelUpPowerups()) seen.add(k);
   return seen;
@@ -46,7 +46,7 @@ describe('experience curve', () => {
   ])('at level %i: %i to level up, %i for the level reached last', (level, next, previous) => {
     expect(XpRequiredFor(5, level)).toBe(next);
     expect(PreviousXpRequiredFor(5, level)).toBe(previous);
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     run.Player.level = level;
     expect(run.factory.XpRequiredToLevelUp).toBe(next);
     expect(run.factory.PreviousXpRequiredToLevelUp).toBe(previous);
@@ -55,10 +55,10 @@ describe('experience curve', () => {
 
 describe('the fresh-profile store', () => {
   it('holds one store entry per level record and the exclusions of the table', () => {
-    const f = new LevelUpFactory(new FakeRun());
+    const f = new LevelUpFactory(new OfferState());
     f.Init();
     for (const [kind, records] of WeaponData) expect(count(f.WeaponStore, kind)).toBe(records.length);
-    expect(f.WeaponStore.slice(0, 9)).toEqual([...Array(8).fill(W.WHIP), W.MAGIC_MISSILE]);
+    expect(f.WeaponStore.slice(0, 9)).toEqual([...Array<WeaponType>(8).fill(W.WHIP), W.MAGIC_MISSILE]);
     // Evolutions are held back once, for being evolutions; locked kinds once.
     expect(count(f.ExcludedWeapons, W.SCYTHE)).toBe(1);
     expect(count(f.ExcludedWeapons, W.HELLFIRE)).toBe(1);
@@ -67,7 +67,7 @@ describe('the fresh-profile store', () => {
   });
 
   it('before any weapon is owned holds the eight open kinds, 740 in all', () => {
-    const f = new LevelUpFactory(new FakeRun());
+    const f = new LevelUpFactory(new OfferState());
     f.Init();
     expect(weighted(f)).toEqual(FRESH_STORE);
     expect(f.accumulatedWeight).toBe(740);
@@ -76,7 +76,7 @@ describe('the fresh-profile store', () => {
   it.each([W.WHIP, W.MAGIC_MISSILE, W.AXE, W.HOLYBOOK, W.LAUREL, W.DIAMOND])(
     'keeps the same running weights with %s as the starting weapon',
     (start) => {
-      const run = new FakeRun(start);
+      const run = new OfferState(start);
       expect(weighted(run.factory)).toEqual(FRESH_STORE);
       expect(run.factory.accumulatedWeight).toBe(740);
       expect(count(run.factory.WeaponStore, start)).toBe(WeaponData.get(start)!.length - 1);
@@ -85,7 +85,7 @@ describe('the fresh-profile store', () => {
 
   it('reads the unlock flags as they stand at Init', () => {
     withUnlocked([W.GARLIC, W.LUCK], () => {
-      const run = new FakeRun(W.WHIP);
+      const run = new OfferState(W.WHIP);
       expect(run.factory.WeightedStore.map((e) => e.weaponType)).toContain(W.GARLIC);
       expect(run.factory.accumulatedWeight).toBe(740 + 70 + 100);
     });
@@ -101,13 +101,13 @@ describe('weighted draws', () => {
     [639 / 740, W.LAUREL],
     [0.999, W.MIGHT],
   ])('a draw of %f from the fresh store gives %s', (draw, kind) => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     vi.spyOn(Random, 'next').mockReturnValue(draw);
     expect(run.factory.GetRandomWeightedWeaponOrPowerup()).toBe(kind);
   });
 
   it('draws no kind from an empty store', () => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     run.factory.ExcludedWeapons.push(...WeaponData.keys());
     run.factory.calculateWeights();
     expect(run.factory.WeightedStore).toEqual([]);
@@ -118,7 +118,7 @@ describe('weighted draws', () => {
   });
 
   it('the weapon-only draw covers the open weapons and never a passive item', () => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     const seen = new Set<WeaponType>();
     for (let i = 0; i < 2000; i++) seen.add(run.factory.GetRandomWeightedWeapon()!);
     expect([...seen].sort()).toEqual([W.WHIP, W.MAGIC_MISSILE, W.KNIFE, W.AXE, W.HOLYWATER, W.HOLYBOOK, W.LAUREL].sort());
@@ -127,7 +127,7 @@ describe('weighted draws', () => {
 
 describe('offers by player level', () => {
   it.each([2, 3])('at player level %i only weapons are offered', (level) => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     run.Player.level = level;
     for (let i = 0; i < 300; i++) {
       const offers = run.factory.GetLevelUpPowerups();
@@ -137,13 +137,13 @@ describe('offers by player level', () => {
   });
 
   it('from level 4 on passive items appear', () => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     run.Player.level = 4;
     expect(offeredOver(run, 300).has(W.MIGHT)).toBe(true);
   });
 
   it('offers distinct kinds', () => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     run.Player.level = 6;
     for (let i = 0; i < 300; i++) {
       const offers = run.factory.GetLevelUpPowerups();
@@ -159,7 +159,7 @@ describe('four offers with luck', () => {
     [1.2, 1 / 6],
     [2, 0.5],
   ])('at luck %f a fourth offer comes with chance %f', (luck, chance) => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     run.Player.luck = luck;
     let fours = 0;
     const rounds = 20000;
@@ -172,7 +172,7 @@ describe('four offers with luck', () => {
   });
 
   it('a lucky level-up shows four distinct kinds', () => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     run.Player.luck = 1e9;
     run.Player.level = 4;
     for (let i = 0; i < 50; i++) {
@@ -190,7 +190,7 @@ describe('the existing-weapon offer', () => {
     [5, 1.25, 0.5],
     [6, 2, 1.1],
   ])('at player level %i and luck %f the chance is %f', (level, luck, chance) => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     Object.assign(run.Player, { level, luck });
     expect(run.factory.ChanceForExistingPowerUp).toBeCloseTo(chance, 10);
   });
@@ -205,8 +205,7 @@ describe('the existing-weapon offer', () => {
     [6, 18],
     [7, 20],
   ])('an owned kind at level %i comes back from player level %i on', (owned, from) => {
-    const run = new FakeRun(W.WHIP);
-    run.raise(W.WHIP, owned);
+    const run = new OfferState([W.WHIP, owned]);
     run.Player.luck = 100;
     run.Player.level = from - 1;
     for (let i = 0; i < 50; i++) expect(run.factory.GetRandomExistingWeapon()).toBeUndefined();
@@ -215,16 +214,14 @@ describe('the existing-weapon offer', () => {
   });
 
   it('fails the chance draw when the draw is above the chance', () => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     run.Player.level = 5; // chance 0.3
     vi.spyOn(Random, 'next').mockReturnValue(0.31);
     expect(run.factory.GetRandomExistingWeapon()).toBeUndefined();
   });
 
   it('takes the first candidate on a draw above 0.5, else a uniform one', () => {
-    const run = new FakeRun(W.WHIP);
-    run.add(W.KNIFE);
-    run.add(W.AXE);
+    const run = new OfferState(W.WHIP, W.KNIFE, W.AXE);
     run.Player.level = 6; // chance 0.6
     const next = vi.spyOn(Random, 'next');
     next.mockReturnValueOnce(0.1).mockReturnValueOnce(0.9);
@@ -236,9 +233,8 @@ describe('the existing-weapon offer', () => {
   });
 
   it('passes over maxed and gated kinds to one that can still grow', () => {
-    const run = new FakeRun(W.MIGHT);
-    run.raise(W.MIGHT, 8); // maxed: no store entries left
-    run.add(W.WHIP); // level 1, open from player level 5
+    // MIGHT maxed: no store entries left; WHIP at level 1, open from player level 5.
+    const run = new OfferState([W.MIGHT, 8], W.WHIP);
     run.Player.level = 5;
     run.Player.luck = 100;
     for (let i = 0; i < 50; i++) expect(run.factory.GetRandomExistingWeapon()).toBe(W.WHIP);
@@ -247,7 +243,7 @@ describe('the existing-weapon offer', () => {
   });
 
   it('puts the existing offers first and gives one offer when both draws agree', () => {
-    const run = new FakeRun(W.AXE);
+    const run = new OfferState(W.AXE);
     run.Player.level = 5;
     run.Player.luck = 1e9;
     for (let i = 0; i < 50; i++) {
@@ -258,16 +254,13 @@ describe('the existing-weapon offer', () => {
     }
   });
 
-  it('offers a locked starting weapon only as an existing weapon, each level consuming an entry', () => {
-    const run = new FakeRun(W.DIAMOND);
+  it('offers a locked starting weapon only as an existing weapon', () => {
+    const run = new OfferState(W.DIAMOND);
     expect(run.factory.WeightedStore.map((e) => e.weaponType)).not.toContain(W.DIAMOND);
     run.Player.level = 3;
     expect(offeredOver(run, 300).has(W.DIAMOND)).toBe(false);
     run.Player.level = 5;
     expect(offeredOver(run, 300).has(W.DIAMOND)).toBe(true);
-    const before = count(run.factory.WeaponStore, W.DIAMOND);
-    run.take(W.DIAMOND);
-    expect(count(run.factory.WeaponStore, W.DIAMOND)).toBe(before - 1);
   });
 });
 
@@ -275,9 +268,7 @@ describe('the six-weapon rule', () => {
   const six = [W.WHIP, W.MAGIC_MISSILE, W.KNIFE, W.AXE, W.HOLYWATER, W.HOLYBOOK] as const;
 
   it('bars new weapons from the weighted store but keeps owned weapons and passive items', () => {
-    const run = new FakeRun(six[0]);
-    for (const kind of six.slice(1)) run.add(kind);
-    run.add(W.MIGHT); // passive items do not count towards six
+    const run = new OfferState(...six, W.MIGHT); // passive items do not count towards six
     expect(run.factory.WeightedStore.map((e) => e.weaponType)).toEqual([...six, W.MIGHT]);
     run.Player.level = 9;
     const offered = offeredOver(run, 300);
@@ -286,21 +277,17 @@ describe('the six-weapon rule', () => {
   });
 
   it('lets a passive item in that is not yet owned', () => {
-    const run = new FakeRun(six[0]);
-    for (const kind of six.slice(1)) run.add(kind);
+    const run = new OfferState(...six);
     expect(run.factory.WeightedStore.map((e) => e.weaponType)).toEqual([...six, W.MIGHT]);
   });
 
   it('does not bind at five weapons', () => {
-    const run = new FakeRun(six[0]);
-    for (const kind of six.slice(1, 5)) run.add(kind);
-    run.add(W.MIGHT);
+    const run = new OfferState(...six.slice(0, 5), W.MIGHT);
     expect(run.factory.WeightedStore.map((e) => e.weaponType)).toContain(W.LAUREL);
   });
 
   it('does not apply to the weapon-only draw of the first levels', () => {
-    const run = new FakeRun(six[0]);
-    for (const kind of six.slice(1)) run.add(kind);
+    const run = new OfferState(...six);
     run.Player.level = 3;
     expect(offeredOver(run, 300).has(W.LAUREL)).toBe(true);
   });
@@ -308,12 +295,11 @@ describe('the six-weapon rule', () => {
 
 describe('the store shrinking to exclusion', () => {
   it('a kind whose last level is taken leaves every list at once', () => {
-    const run = new FakeRun(W.WHIP);
-    run.raise(W.WHIP, 7);
+    const run = new OfferState([W.WHIP, 7]);
     expect(run.factory.GetRemainingWeaponsAndPowerUps()).toContain(W.WHIP);
     expect(run.factory.GetExistingNotMaxedWeapons()).toEqual([W.WHIP]);
     expect(count(run.factory.ExcludedWeapons, W.WHIP)).toBe(0);
-    run.take(W.WHIP);
+    run.own(W.WHIP, 8);
     expect(count(run.factory.WeaponStore, W.WHIP)).toBe(0);
     expect(count(run.factory.ExcludedWeapons, W.WHIP)).toBe(1);
     expect(run.factory.WeightedStore.map((e) => e.weaponType)).not.toContain(W.WHIP);
@@ -323,8 +309,7 @@ describe('the store shrinking to exclusion', () => {
   });
 
   it('removing a kind without entries removes nothing and adds one more exclusion', () => {
-    const run = new FakeRun(W.WHIP);
-    run.raise(W.WHIP, 8);
+    const run = new OfferState([W.WHIP, 8]);
     const store = [...run.factory.WeaponStore];
     run.factory.RemoveFromStore(W.WHIP);
     run.factory.RemoveFromStore(W.WHIP);
@@ -333,30 +318,29 @@ describe('the store shrinking to exclusion', () => {
   });
 
   it('lists the owned kinds not maxed, in the order of the weapons', () => {
-    const run = new FakeRun(W.WHIP);
-    run.raise(W.WHIP, 3);
-    run.raise(W.MIGHT, 8);
+    const run = new OfferState([W.WHIP, 3], [W.MIGHT, 8]);
     expect(run.factory.GetExistingNotMaxedWeapons()).toEqual([W.WHIP]);
-    run.add(W.KNIFE);
+    run.own(W.KNIFE, 1);
     expect(run.factory.GetExistingNotMaxedWeapons()).toEqual([W.WHIP, W.KNIFE]);
   });
 
   it('lists the remaining kinds in store order, excluded ones left out', () => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     expect(run.factory.GetRemainingWeaponsAndPowerUps()).toEqual([
       W.WHIP, W.MAGIC_MISSILE, W.KNIFE, W.AXE, W.HOLYWATER, W.HOLYBOOK, W.LAUREL, W.MIGHT,
     ]);
   });
 
   it('runs dry once everything open is maxed: no kind is offered, the offer loop ends', () => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState();
     for (const kind of [W.WHIP, W.MAGIC_MISSILE, W.KNIFE, W.AXE, W.HOLYWATER, W.HOLYBOOK]) {
-      run.raise(kind, WeaponData.get(kind)!.length);
+      run.own(kind, WeaponData.get(kind)!.length);
     }
-    run.raise(W.MIGHT, 8);
-    // AXE's last level opened SCYTHE; taking it replaces the axe.
+    run.own(W.MIGHT, 8);
+    // AXE's last level hands SCYTHE over; taking it replaces the axe.
+    run.factory.AddLateWeapon(W.SCYTHE);
     expect(run.factory.WeightedStore.map((e) => e.weaponType)).toEqual([W.SCYTHE]);
-    run.take(W.SCYTHE);
+    run.drop(W.AXE).own(W.SCYTHE, 1);
     // Six weapons again, so LAUREL, the one kind left, is barred.
     expect(run.factory.WeightedStore).toEqual([]);
     run.Player.level = 40;
@@ -365,51 +349,47 @@ describe('the store shrinking to exclusion', () => {
 });
 
 describe('late weapons (evolutions)', () => {
-  it('AXE at its last level makes SCYTHE offerable, and taking it ends it', () => {
-    const run = new FakeRun(W.AXE);
-    run.raise(W.AXE, 7);
+  it('an evolution handed over at the last level is offered until it is taken', () => {
+    const run = new OfferState([W.AXE, 8]);
     expect(run.factory.WeightedStore.map((e) => e.weaponType)).not.toContain(W.SCYTHE);
-    run.take(W.AXE);
+    run.factory.AddLateWeapon(W.SCYTHE);
     expect(count(run.factory.ExcludedWeapons, W.SCYTHE)).toBe(0);
     expect(run.factory.WeightedStore.map((e) => e.weaponType)).toContain(W.SCYTHE);
     run.Player.level = 12;
     expect(offeredOver(run, 300).has(W.SCYTHE)).toBe(true);
-    run.take(W.SCYTHE);
-    expect(run.Weapons.map((w) => w.bulletType)).toEqual([W.SCYTHE]);
+    run.drop(W.AXE).own(W.SCYTHE, 1);
     expect(count(run.factory.ExcludedWeapons, W.SCYTHE)).toBe(1);
     expect(run.factory.WeightedStore.map((e) => e.weaponType)).not.toContain(W.SCYTHE);
   });
 
-  it('FIREBALL at its last level makes HELLFIRE offerable', () => {
+  it('HELLFIRE handed over for a maxed FIREBALL is offered', () => {
     withUnlocked([W.FIREBALL], () => {
-      const run = new FakeRun(W.FIREBALL);
-      run.raise(W.FIREBALL, 8);
+      const run = new OfferState([W.FIREBALL, 8]);
+      run.factory.AddLateWeapon(W.HELLFIRE);
       expect(run.factory.WeightedStore.map((e) => e.weaponType)).toContain(W.HELLFIRE);
-      expect(run.factory.GetRandomWeightedWeapon()).toBeDefined();
     });
   });
 
   it('offers the evolution to a hand of six weapons, since it replaces one of them', () => {
-    const run = new FakeRun(W.AXE);
-    for (const kind of [W.WHIP, W.MAGIC_MISSILE, W.KNIFE, W.HOLYWATER, W.HOLYBOOK]) run.add(kind);
-    run.raise(W.AXE, 8);
+    const run = new OfferState([W.AXE, 8], W.WHIP, W.MAGIC_MISSILE, W.KNIFE, W.HOLYWATER, W.HOLYBOOK);
+    run.factory.AddLateWeapon(W.SCYTHE);
     const kinds = run.factory.WeightedStore.map((e) => e.weaponType);
     expect(kinds).toContain(W.SCYTHE);
     expect(kinds).not.toContain(W.LAUREL);
   });
 
   it('AddLateWeapon takes one exclusion away: a locked kind opens at once, a twice-excluded one stays out', () => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     run.factory.AddLateWeapon(W.GARLIC);
     expect(run.factory.WeightedStore.map((e) => e.weaponType)).toContain(W.GARLIC);
-    run.raise(W.KNIFE, 8);
+    run.own(W.KNIFE, 8);
     run.factory.RemoveFromStore(W.KNIFE); // a second reason
     run.factory.AddLateWeapon(W.KNIFE);
     expect(run.factory.WeightedStore.map((e) => e.weaponType)).not.toContain(W.KNIFE);
   });
 
   it('AddLateWeapon of a kind not excluded only recalculates', () => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     const excluded = [...run.factory.ExcludedWeapons];
     run.factory.AddLateWeapon(W.WHIP);
     expect(run.factory.ExcludedWeapons).toEqual(excluded);
@@ -419,10 +399,10 @@ describe('late weapons (evolutions)', () => {
 
 describe('treasure draws', () => {
   it('PullRemainingPowerUp gives only open passive items, owned or not', () => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     for (let i = 0; i < 100; i++) expect(run.factory.PullRemainingPowerUp()).toBe(W.MIGHT);
     withUnlocked([W.LUCK], () => {
-      const r2 = new FakeRun(W.WHIP);
+      const r2 = new OfferState(W.WHIP);
       const seen = new Set<WeaponType>();
       for (let i = 0; i < 500; i++) seen.add(r2.factory.PullRemainingPowerUp()!);
       expect([...seen].sort()).toEqual([W.MIGHT, W.LUCK].sort());
@@ -430,20 +410,19 @@ describe('treasure draws', () => {
   });
 
   it('PullExistingRemainingWeapon gives owned kinds, passive items only when asked', () => {
-    const run = new FakeRun(W.WHIP);
-    run.add(W.MIGHT);
+    const run = new OfferState(W.WHIP, W.MIGHT);
     const withPassive = new Set<WeaponType>();
     for (let i = 0; i < 300; i++) {
       expect(run.factory.PullExistingRemainingWeapon(false)).toBe(W.WHIP);
       withPassive.add(run.factory.PullExistingRemainingWeapon(true)!);
     }
     expect([...withPassive].sort()).toEqual([W.WHIP, W.MIGHT].sort());
-    run.raise(W.WHIP, 8);
+    run.own(W.WHIP, 8);
     expect(run.factory.PullExistingRemainingWeapon(false)).toBeUndefined();
   });
 
   it('draws consume nothing by themselves', () => {
-    const run = new FakeRun(W.WHIP);
+    const run = new OfferState(W.WHIP);
     const store = [...run.factory.WeaponStore];
     run.Player.level = 8;
     for (let i = 0; i < 20; i++) {

@@ -49,7 +49,7 @@ describe('stat lines of other records', () => {
   });
 
   it('gives no line for unknown fields, prototype names or non-numbers', () => {
-    const record = JSON.parse('{"__proto__": 5, "hitBoxDelay": -100, "addWeapon": "SCYTHE", "constructor": 1, "toString": 2}');
+    const record = JSON.parse('{"__proto__": 5, "hitBoxDelay": -100, "addWeapon": "SCYTHE", "constructor": 1, "toString": 2}') as object;
     expect(ParseLevelUpInfo(record, false)).toBe('');
     expect(ParseLevelUpInfo({}, true)).toBe('');
   });

@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { IsListTap } from '../../../src/menus/ListTaps';
-import { DoubleTapMs, TapGuard } from '../../../src/menus/TapGuard';
+import { TapGuard } from '../../../src/menus/TapGuard';
 
 describe('one tap per slot', () => {
   it.each([
     // taps (ms on the scene's clock), which of them act
     ['a double tap acts once', [1000, 1000 + 120], [true, false]],
     ['two taps in the same frame act once', [500, 500], [true, false]],
-    ['a tap after the quiet span acts again', [1000, 1000 + DoubleTapMs], [true, true]],
+    // The quiet span is 300 ms.
+    ['a tap 1 ms inside the quiet span is refused', [1000, 1299], [true, false]],
+    ['a tap after the quiet span acts again', [1000, 1300], [true, true]],
     ['a quick triple tap acts once', [0, 100, 200], [true, false, false]],
-    ['a refused tap does not stretch the span', [0, 200, DoubleTapMs + 10], [true, false, true]],
+    ['a refused tap does not stretch the span', [0, 200, 310], [true, false, true]],
   ])('%s', (_what, taps, acts) => {
     const guard = new TapGuard();
     expect(taps.map((t) => guard.accept(t))).toEqual(acts);

@@ -31,7 +31,7 @@ describe('results layout', () => {
     expect(l.TopLeft.x + PanelWidth * fit).toBeLessThanOrEqual(W + 1e-9);
     expect(l.labelX - l.TopLeft.x).toBeCloseTo(48 * fit, 9);
     expect(l.TopLeft.x + PanelWidth * fit - l.valueX).toBeCloseTo(54.4 * fit, 9);
-    expect(l.rowY.map((y) => (y - l.TopLeft.y) / fit)).toEqual([144, 192, 240, 288].map((d) => expect.closeTo(d, 6)));
+    expect(l.rowY.map((y) => (y - l.TopLeft.y) / fit)).toEqual([144, 192, 240, 288].map((d) => expect.closeTo(d, 6) as number));
     // Ten icons to a row stay inside the panel; the popup (983.04 wide open at scale 4) too.
     const icons = WeaponIconPlaces(Array(10).fill({ bulletType: 'WHIP', level: 1 }), l.TopLeft, l.fit);
     expect(icons[9].x + 32 * fit).toBeLessThanOrEqual(l.TopLeft.x + PanelWidth * fit);

@@ -52,16 +52,17 @@ describe('RunOverlays', () => {
   });
 
   it.each([
-    ['a close of a screen that is not up', (o: RunOverlays) => o.Closed('treasure')],
-    ['a second close of the same screen', (o: RunOverlays) => (o.Closed('levelup'), o.Closed('levelup'))],
-  ])('%s opens nothing and resumes nothing', (_name, act) => {
+    ['a close of a screen that is not up', (o: RunOverlays) => o.Closed('treasure'), [], 'levelup'],
+    // The first close hands over to the pause waiting behind; the second one is not its to close.
+    ['a second close of the same screen', (o: RunOverlays) => (o.Closed('levelup'), o.Closed('levelup')), ['open pause'], 'pause'],
+  ] as const)('%s opens nothing more and resumes nothing', (_name, act, opened, current) => {
     const { o, log, ask } = overlays();
     ask('levelup');
     ask('pause');
     log.length = 0;
     act(o);
-    expect(log.filter((l) => l === 'resume')).toEqual([]);
-    expect(log.filter((l) => l.startsWith('open')).length).toBeLessThanOrEqual(1);
+    expect(log).toEqual(opened);
+    expect(o.Current).toBe(current);
     expect(o.Closed('gameover')).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { IsInSpawnRing, PositionOutOfSight } from '../../../src/run/rules/OutOfSight';
+import { PositionOutOfSight } from '../../../src/run/rules/OutOfSight';
+import { IsInSpawnRing } from '../../spawnRing';
 
 const W = 720;
 const H = 1480;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HitType, HitTypeEnum } from '../../../src/data/HitType';
+import { HitType } from '../../../src/data/HitType';
 import { HitVfxData } from '../../../src/weapons/HitVfxData';
 import { PrizeType, PrizeTypeEnum } from '../../../src/weapons/PrizeType';
 
@@ -14,7 +14,7 @@ describe('hit-effect table', () => {
   });
 
   it('has one row per hit kind and cannot be changed', () => {
-    expect([...HitVfxData.keys()]).toEqual(HitTypeEnum.values());
+    expect([...HitVfxData.keys()]).toEqual(Object.values(HitType));
     expect(Object.isFrozen(HitVfxData.get(HitType.FIRE))).toBe(true);
   });
 });

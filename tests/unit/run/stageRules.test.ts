@@ -6,19 +6,51 @@ import {
   ApplyStageRecord,
   BossSpawnOffset,
   ChestLevelFromChance,
-  DefaultStageState,
+  FindStageRecord,
   DestructibleRollPasses,
   RecordForMinuteChange,
   RunTopUp,
   RunWaveAndTopUp,
   SpawnRingOffset,
-  StageStateAtMinute,
+  type StageState,
   type WaveHost,
 } from '../../../src/run/rules/StageRules';
 import { StageData, type StageRecord } from '../../../src/run/StageData';
 import { PrizeTypeEnum } from '../../../src/weapons/PrizeType';
 
 const FOREST = StageData.get(StageType.FOREST)!;
+
+/** A stage's state before any record: the director's defaults. */
+function DefaultStageState(): StageState {
+  return {
+    levelName: '',
+    description: '',
+    minute: 0,
+    frequency: 1000,
+    pause: 0,
+    startingSpawns: 0,
+    minimum: 0,
+    maximum: 500,
+    destructibleType: DestructibleType.BRAZIER,
+    enemies: [],
+    bosses: [],
+    destructibleFreq: 10000,
+    destructibleChance: 5,
+    destructibleChanceMax: 50,
+    maxDestructibles: 10,
+    treasure: undefined,
+  };
+}
+
+/** The state in force at `minute` of a run, stepped as the stage steps it: record 0 at the start, then each minute's change. */
+function StageStateAtMinute(records: readonly StageRecord[], minute: number): StageState {
+  const state = DefaultStageState();
+  for (let m = 0; m <= minute; m++) {
+    const record = m === 0 ? FindStageRecord(records, 0) : RecordForMinuteChange(records, m * 60, state.minute);
+    if (record) ApplyStageRecord(state, record);
+  }
+  return state;
+}
 const E = EnemyType;
 
 describe('FOREST table', () => {

@@ -6,6 +6,7 @@ import {
   CROSS_ACCEL_END,
   CROSS_ACCEL_MS,
   crossAccelStart,
+  crossOffset,
   FIREBALL_SPREAD,
   holyBookPhase,
   knifeOffset,
@@ -128,6 +129,18 @@ describe('launch offsets', () => {
   });
   it('spreads later knives over 80 × area', () => {
     expect(knifeOffset(0, 1, 1.5)).toBeCloseTo(-60, 10);
+  });
+  // The cross's spread grows with the index and with the area (crosses at area 2 leave twice
+  // as far apart), and the first cross leaves from the player at any area.
+  it.each([
+    [0, 0, 2.5, 0],
+    [1, 0, 1.5, -15],
+    [1, 0.75, 2, 10],
+    [3, 0, 0.5, -15],
+    [3, 0.999999, 2, 60],
+    [2, 0.25, 1.2, -12],
+  ])('cross %i with a draw of %f at area %f moves %f', (index, r, area, offset) => {
+    expect(crossOffset(r, index, area)).toBeCloseTo(offset, 3);
   });
 });
 
