@@ -91,7 +91,7 @@ export function GridTilePosition(k: number): Point {
 export interface GridFit {
   /** Size of the tiles and the rows' step against the full grid: 1 where it fits. */
   fit: number;
-  /** The tiles' scale (3 at full size). */
+  /** The tiles' scale: the grid's own tile scale times `fit`. */
   tileScale: number;
   /** Top-left corner of each tile. */
   tiles: Point[];
@@ -149,9 +149,36 @@ export function CollectionTilePosition(k: number): Point {
   return { x: (k % CollectionColumns) * CollectionPitch, y: 78 + Math.floor(k / CollectionColumns) * CollectionPitch };
 }
 
-/** The frame sits around the tile's icon. */
-export function CollectionHighlightPosition(tile: Point): Point {
-  return { x: tile.x + 73, y: tile.y + 73 };
+/** The frame sits around the tile's icon: 73 units in at the tiles' full scale of 4. */
+export function CollectionHighlightPosition(tile: Point, tileScale = CollectionTileScale): Point {
+  const d = (73 * tileScale) / CollectionTileScale;
+  return { x: tile.x + d, y: tile.y + d };
+}
+
+export const CollectionTileScale = 4;
+/** A tile's icon is centred 32 source pixels into the tile; the selection frame reaches 54 units (18 × 3) around it. */
+const CollectionIconCentre = 32 * CollectionTileScale;
+const CollectionFrameHalf = 54;
+
+/**
+ * The collection's grid of `count` tiles above an info panel whose top edge is at `panelTop`:
+ * the grid drawn for the screen where the lowest row's selection frame ends `GridPanelGap`
+ * above the panel; on a squatter canvas the tiles and the rows' step shrink by one factor, each
+ * icon staying on its column and the first row's icons where they were.
+ */
+export function FitCollectionGrid(count: number, panelTop: number): GridFit {
+  const rows = Math.ceil(count / CollectionColumns);
+  const firstCentre = CollectionTilePosition(0).y + CollectionIconCentre;
+  const reach = (rows - 1) * CollectionPitch + CollectionFrameHalf;
+  const room = panelTop - GridPanelGap - firstCentre;
+  const fit = rows > 0 ? Math.min(1, room / reach) : 1;
+  const tiles = Array.from({ length: count }, (_, k) => {
+    const p = CollectionTilePosition(k);
+    const row = Math.floor(k / CollectionColumns);
+    const centre = { x: p.x + CollectionIconCentre, y: firstCentre + row * CollectionPitch * fit };
+    return { x: centre.x - CollectionIconCentre * fit, y: centre.y - CollectionIconCentre * fit };
+  });
+  return { fit, tileScale: CollectionTileScale * fit, tiles };
 }
 
 /** c: the height of the collection grid's area. */

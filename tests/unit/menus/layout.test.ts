@@ -10,6 +10,7 @@ import {
   CollectionClipBand,
   CollectionHighlightPosition,
   CollectionTilePosition,
+  FitCollectionGrid,
   FitGrid,
   GalleryClipBand,
   GridPanelGap,
@@ -237,6 +238,35 @@ describe('the shop and character grids above their info panel', () => {
 
   it('the selection frame keeps 3 source pixels around a tile at any tile scale', () => {
     expect(GridHighlightPosition({ x: 100, y: 200 }, 2)).toEqual({ x: 94, y: 194 });
+  });
+});
+
+describe('the collection grid above its detail panel', () => {
+  const count = 37;
+
+  it.each(CanvasShapes)('$name: every icon and its selection frame end above the panel, each icon on its column', ({ W, H }) => {
+    const panelTop = InfoPanelTopLeft(MenuAreaHeight(W, H), 208).y;
+    const grid = FitCollectionGrid(count, panelTop);
+    for (const [k, tile] of grid.tiles.entries()) {
+      const frame = CollectionHighlightPosition(tile, grid.tileScale);
+      const size = (108 * grid.tileScale) / 4;
+      expect(frame.y + size).toBeLessThanOrEqual(panelTop - GridPanelGap + 1e-9);
+      // The icon, 32 source pixels into its tile, keeps its column.
+      expect(tile.x + 32 * grid.tileScale).toBeCloseTo(CollectionTilePosition(k).x + 128, 9);
+    }
+  });
+
+  it('where the grid fits (the landscape canvas) it is the one drawn for the screen', () => {
+    const grid = FitCollectionGrid(count, InfoPanelTopLeft(MenuAreaHeight(1024, 1366), 208).y);
+    expect(grid.fit).toBe(1);
+    expect(grid.tileScale).toBe(4);
+    grid.tiles.forEach((tile, k) => expect(tile).toEqual(CollectionTilePosition(k)));
+  });
+
+  it('on the squattest upright canvas the five rows shrink, the first row\'s icons stay put', () => {
+    const grid = FitCollectionGrid(count, InfoPanelTopLeft(MenuAreaHeight(1000, 1001), 208).y);
+    expect(grid.fit).toBeLessThan(1);
+    expect(grid.tiles[0].y + 32 * grid.tileScale).toBeCloseTo(78 + 128, 9);
   });
 });
 
