@@ -180,14 +180,15 @@ describe('menu screens fit every canvas shape', () => {
         const s = h.game.scene.getScene('IntroScene');
         return s.touchText?.visible === true && !s.tweens.isTweening(s.Background);
       }, undefined, 60_000);
-      expect(await problemsOf(g, 'IntroScene')).toEqual([]);
+      // Soft: one misplaced screen does not hide what the others show.
+      expect.soft(await problemsOf(g, 'IntroScene')).toEqual([]);
       await shot(g, shape.name, 'title');
 
       await tapObject(g, 'IntroScene', 'touchText');
       await g.waitFor((h) => h.game.scene.getScene('UI_mainMenu').sys.settings.visible === true, undefined, 60_000);
       await g.waitFrames(2);
-      expect(await problemsOf(g, 'UI_topBar')).toEqual([]);
-      expect(await problemsOf(g, 'UI_mainMenu')).toEqual([]);
+      expect.soft(await problemsOf(g, 'UI_topBar')).toEqual([]);
+      expect.soft(await problemsOf(g, 'UI_mainMenu')).toEqual([]);
       await shot(g, shape.name, 'main-menu');
 
       for (const sub of SubScreens) {
@@ -196,7 +197,7 @@ describe('menu screens fit every canvas shape', () => {
         await tapObject(g, sub.via[0], sub.via[1]);
         await g.waitForScene(sub.key, 60_000);
         await g.waitFrames(3);
-        expect({ screen: sub.screen, problems: await problemsOf(g, sub.key) }).toEqual({ screen: sub.screen, problems: [] });
+        expect.soft({ screen: sub.screen, problems: await problemsOf(g, sub.key) }).toEqual({ screen: sub.screen, problems: [] });
         await shot(g, shape.name, sub.screen);
         await waitSceneMs(g, 'UI_topBar', 500);
         await tapObject(g, 'UI_topBar', 'BackButton');
