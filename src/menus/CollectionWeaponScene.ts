@@ -18,7 +18,7 @@ import {
   FitCollectionGrid,
   MenuAreaHeight,
 } from './MenuLayout';
-import { FitSceneContainer, MakeListClip, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel } from './MenuScreen';
+import { FitSceneContainer, MakeListClip, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel, PlaceTiles } from './MenuScreen';
 import { ScrollContainer } from './ScrollContainer';
 import type { UI_topBar } from './TopBarScene';
 
@@ -77,7 +77,7 @@ export class CollectionWeaponScene extends Phaser.Scene {
     this.confirmationPanel = new CollectionInfoPanel(this, 0, 0);
     PlaceInfoPanel(this.confirmationPanel, i);
     const grid = FitCollectionGrid(this.panels.getLength(), this.confirmationPanel.y);
-    (this.panels.getChildren() as CollectionTile[]).forEach((tile, k) => tile.setPosition(grid.tiles[k].x, grid.tiles[k].y).setScale(grid.tileScale));
+    PlaceTiles(this.panels.getChildren() as CollectionTile[], grid);
     this.highlight.setScale((3 * grid.tileScale) / CollectionTileScale);
 
     this.OnSelectionChange();

@@ -129,7 +129,7 @@ export function GridHighlightPosition(tile: Point, tileScale = GridTileScale): P
 const BuyPanelHeight = 52;
 const BuyPanelBorder = 5;
 /** The label's centre on the button. */
-export const BuyLabelOnButtonY = 34;
+const BuyLabelOnButtonY = 34;
 
 /**
  * The centre y of the button's label (panel units) for a label `labelHeight` high: on the

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { ScreenFit } from '../app/ScreenFit';
 import { NineSliceStyle } from '../data/NineSliceStyle';
-import { AlignBottomY, FitGrid, GridTilePosition, InfoPanelTopLeft, MenuBackgroundFrame, MenuHeaderPosition, MenuScale } from './MenuLayout';
+import { AlignBottomY, FitGrid, type GridFit, GridTilePosition, InfoPanelTopLeft, MenuBackgroundFrame, MenuHeaderPosition, MenuScale } from './MenuLayout';
 import { menuFrame, menuText } from './MenuWidgets';
 
 // The frame the menu screens under the top bar share: background, title, info panel place,
@@ -38,14 +38,15 @@ export function PlaceInfoPanel(panel: Phaser.GameObjects.Container & { Backgroun
   panel.Background.setInteractive();
 }
 
-/** The grid's tiles and the selection frame, fitted above the placed info panel (see `FitGrid`). */
-export function FitTileGrid(
-  tiles: readonly (Phaser.GameObjects.Container)[],
-  highlight: Phaser.GameObjects.NineSlice,
-  panel: Phaser.GameObjects.Container,
-): void {
-  const grid = FitGrid(tiles.length, panel.y);
+/** Puts each tile at its place of a fitted grid, at the grid's tile scale. */
+export function PlaceTiles(tiles: readonly Phaser.GameObjects.Container[], grid: GridFit): void {
   tiles.forEach((tile, k) => tile.setPosition(grid.tiles[k].x, grid.tiles[k].y).setScale(grid.tileScale));
+}
+
+/** The grid's tiles and the selection frame, fitted above the placed info panel (see `FitGrid`). */
+export function FitTileGrid(tiles: readonly Phaser.GameObjects.Container[], highlight: Phaser.GameObjects.NineSlice, panel: Phaser.GameObjects.Container): void {
+  const grid = FitGrid(tiles.length, panel.y);
+  PlaceTiles(tiles, grid);
   highlight.setScale(grid.tileScale);
 }
 
