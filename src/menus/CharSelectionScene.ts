@@ -8,7 +8,7 @@ import { CharacterInfoPanel } from './CharacterInfoPanel';
 import { CharacterTile } from './CharacterTile';
 import { VisibleKeys, White, Yellow } from './MenuEntries';
 import { GridHighlightPosition, MenuAreaHeight } from './MenuLayout';
-import { FitSceneContainer, MakeTileGrid, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel } from './MenuScreen';
+import { FitSceneContainer, FitTileGrid, MakeTileGrid, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel } from './MenuScreen';
 import { TryBuyCharacter } from './PurchaseRules';
 import type { UI_topBar } from './TopBarScene';
 
@@ -95,6 +95,7 @@ export class CharSelectionScene extends Phaser.Scene {
     this.confirmationPanel.Button.setInteractive();
     this.confirmationPanel.Button.on(PRESS, () => this.OnConfirmClicked());
     PlaceInfoPanel(this.confirmationPanel, i);
+    FitTileGrid(this.panels.getChildren() as CharacterTile[], this.highlight, this.confirmationPanel);
 
     this.OnSelectionChange();
     this.OnCharacterClicked(this.HighlightedChar);
@@ -119,7 +120,7 @@ export class CharSelectionScene extends Phaser.Scene {
     const tile = tiles.find((t) => t.char === character);
     if (!tile) return;
     if (moveFrame) {
-      const p = GridHighlightPosition(tile);
+      const p = GridHighlightPosition(tile, tile.scaleX);
       this.highlight.setPosition(p.x, p.y);
     }
     if (tint) tile.Background.setTint(Yellow);

@@ -105,7 +105,7 @@ export class CollectionAchievementsScene extends Phaser.Scene {
       [this.background, this.ScrollBar, this.ScrollCursor, this.header, ...rows, this.highlight, this.sc, this.confirmationPanel],
       frame,
     );
-    const band = BandOnCanvas(GalleryClipBand(i), this.SceneContainer.y, this.SceneContainer.scaleX);
+    const band = BandOnCanvas(GalleryClipBand(at.y), this.SceneContainer.y, this.SceneContainer.scaleX);
     this.listBand = band;
     clip.fillStyle(0xffffff).fillRect(0, band.top, W, band.bottom - band.top);
 

@@ -8,8 +8,17 @@ import { CollectionInfoPanel } from './CollectionInfoPanel';
 import { CollectionItemTile } from './CollectionItemTile';
 import { CollectionWeaponTile } from './CollectionWeaponTile';
 import { CollectionEntries } from './MenuEntries';
-import { BandOnCanvas, CollectionAreaHeight, CollectionClipBand, CollectionHighlightPosition, CollectionTilePosition, MenuAreaHeight } from './MenuLayout';
-import { FitSceneContainer, MakeListClip, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel } from './MenuScreen';
+import {
+  BandOnCanvas,
+  CollectionAreaHeight,
+  CollectionClipBand,
+  CollectionHighlightPosition,
+  CollectionTilePosition,
+  CollectionTileScale,
+  FitCollectionGrid,
+  MenuAreaHeight,
+} from './MenuLayout';
+import { FitSceneContainer, MakeListClip, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel, PlaceTiles } from './MenuScreen';
 import { ScrollContainer } from './ScrollContainer';
 import type { UI_topBar } from './TopBarScene';
 
@@ -67,6 +76,9 @@ export class CollectionWeaponScene extends Phaser.Scene {
 
     this.confirmationPanel = new CollectionInfoPanel(this, 0, 0);
     PlaceInfoPanel(this.confirmationPanel, i);
+    const grid = FitCollectionGrid(this.panels.getLength(), this.confirmationPanel.y);
+    PlaceTiles(this.panels.getChildren() as CollectionTile[], grid);
+    this.highlight.setScale((3 * grid.tileScale) / CollectionTileScale);
 
     this.OnSelectionChange();
     this.OnPanelClicked(this.Highlighted);
@@ -93,7 +105,7 @@ export class CollectionWeaponScene extends Phaser.Scene {
   OnSelectionChange(): void {
     const tile = (this.panels.getChildren() as CollectionTile[]).find((t) => t.power === this.Highlighted);
     if (!tile) return;
-    const p = CollectionHighlightPosition(tile);
+    const p = CollectionHighlightPosition(tile, tile.scaleX);
     this.highlight.setPosition(p.x, p.y);
   }
 

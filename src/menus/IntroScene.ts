@@ -6,7 +6,7 @@ import { DebugMode } from '../app/Settings';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import { showAds } from '../platform/HostBridge';
-import { TitleLayoutOf } from './MenuLayout';
+import { TitleBackdropEnd, TitleBackdropStart, TitleLayoutOf } from './MenuLayout';
 import { menuText } from './MenuWidgets';
 import type { UI_mainMenu } from './MainMenuScene';
 import type { UI_topBar } from './TopBarScene';
@@ -48,22 +48,29 @@ export class IntroScene extends Phaser.Scene {
     GameApp.Core.SceneManager.Init();
     const W = this.scale.width;
     const H = this.scale.height;
-    const titleHeight = this.textures.get('title').getSourceImage().height;
-    const bgHeight = this.textures.get('introBG').getSourceImage().height;
-    const layout = TitleLayoutOf(W, H, titleHeight, bgHeight);
+    const titleImage = this.textures.get('title').getSourceImage();
+    const bgImage = this.textures.get('introBG').getSourceImage();
 
     this.Background = this.add.image(0.5 * W, 0.5 * H, 'introBG');
-    this.title = this.add.image(0.5 * W, layout.titleY, 'title').setScale(3);
-    this.VersionText = menuText(this, 0.5 * W, layout.versionY, VersionLabel, { stroke: '#000000', strokeThickness: 3 })
+    this.title = this.add.image(0.5 * W, 0.3 * H, 'title').setScale(3);
+    this.VersionText = menuText(this, 0.5 * W, 0, VersionLabel, { stroke: '#000000', strokeThickness: 3 })
       .setOrigin(0.5)
       .setScale(2)
       .setVisible(false);
+    const layout = TitleLayoutOf(W, H, {
+      titleHeight: titleImage.height,
+      backgroundWidth: bgImage.width,
+      backgroundHeight: bgImage.height,
+      versionHeight: this.VersionText.displayHeight,
+    });
+    this.title.y = layout.titleY;
+    this.VersionText.y = layout.versionY;
     this.DebugText = menuText(this, 10, layout.debugY, DebugHelp, { align: 'left', stroke: '#000000', strokeThickness: 3 })
       .setOrigin(0, 0)
       .setScale(2)
       .setVisible(false);
     this.fillScale = layout.fillScale;
-    this.Background.setScale(5.1 * this.fillScale);
+    this.Background.setScale(TitleBackdropStart * this.fillScale);
 
     // Without the filter (no plugin) the reveal still runs its course, so the title always ends up waiting for its tap.
     const filters = this.plugins.get(PixelateFilterKey) as PixelateFilterPlugin | null;
@@ -78,7 +85,7 @@ export class IntroScene extends Phaser.Scene {
       ease: 'Linear',
       onComplete: () => this.OnIntroEnded(),
     });
-    this.tweens.add({ targets: this.Background, scaleX: 1.1 * this.fillScale, scaleY: 1.1 * this.fillScale, duration: 1100, ease: 'Linear' });
+    this.tweens.add({ targets: this.Background, scaleX: TitleBackdropEnd * this.fillScale, scaleY: TitleBackdropEnd * this.fillScale, duration: 1100, ease: 'Linear' });
 
     this.touchText = menuText(this, 0.5 * W, layout.touchY, TouchLabel, { fontSize: '20px', stroke: '#000000', strokeThickness: 4 })
       .setOrigin(0.5)

@@ -73,18 +73,71 @@ export const GridColumns = 4;
 /** Five equal gaps around four 192-unit tiles. */
 export const GridGap = (DesignWidth - GridColumns * GridTileSize) / (GridColumns + 1);
 
+/** The tiles' own scale: 64 source pixels to a 192-unit tile. */
+export const GridTileScale = 3;
+const GridTop = 66 + GridGap;
+/** What the grid's last row keeps clear above the info panel: the panel's own margin. */
+export const GridPanelGap = 20;
+
 /** Top-left corner of tile k (from 0). */
 export function GridTilePosition(k: number): Point {
   const g = GridGap;
   return {
     x: g + (k % GridColumns) * (GridTileSize + g),
-    y: 66 + g + Math.floor(k / GridColumns) * (GridTileSize + g),
+    y: GridTop + Math.floor(k / GridColumns) * (GridTileSize + g),
   };
 }
 
-/** The selection frame of a grid tile sits 9 units up and left of the tile. */
-export function GridHighlightPosition(tile: Point): Point {
-  return { x: tile.x - 9, y: tile.y - 9 };
+export interface GridFit {
+  /** Size of the tiles and the rows' step against the full grid: 1 where it fits. */
+  fit: number;
+  /** The tiles' scale: the grid's own tile scale times `fit`. */
+  tileScale: number;
+  /** Top-left corner of each tile. */
+  tiles: Point[];
+}
+
+/**
+ * The grid of `count` tiles above an info panel whose top edge is at `panelTop`. Where the
+ * last row ends `GridPanelGap` above the panel, that is the grid the screen was drawn for;
+ * on a squatter canvas tiles and row steps shrink by one factor, each tile about its
+ * column's centre and the first row's top in its place, so that no tile lies under the panel.
+ */
+export function FitGrid(count: number, panelTop: number): GridFit {
+  const rows = Math.ceil(count / GridColumns);
+  const full = rows * GridTileSize + (rows - 1) * GridGap;
+  const room = panelTop - GridPanelGap - GridTop;
+  const fit = rows > 0 ? Math.min(1, room / full) : 1;
+  const size = GridTileSize * fit;
+  const tiles = Array.from({ length: count }, (_, k) => {
+    const p = GridTilePosition(k);
+    const row = Math.floor(k / GridColumns);
+    return { x: p.x + (GridTileSize - size) / 2, y: GridTop + row * (GridTileSize + GridGap) * fit };
+  });
+  return { fit, tileScale: GridTileScale * fit, tiles };
+}
+
+/** The selection frame of a grid tile sits 3 source pixels up and left of the tile: 9 units at the tiles' full scale. */
+export function GridHighlightPosition(tile: Point, tileScale = GridTileScale): Point {
+  const d = 3 * tileScale;
+  return { x: tile.x - d, y: tile.y - d };
+}
+
+// ---- the buy button of the shop's and the character selection's panels ----
+
+/** The panels' frame: 52 source pixels high, its border 5 of them at top and bottom. */
+const BuyPanelHeight = 52;
+const BuyPanelBorder = 5;
+/** The label's centre on the button. */
+const BuyLabelOnButtonY = 34;
+
+/**
+ * The centre y of the button's label (panel units) for a label `labelHeight` high: on the
+ * button while it ends inside the frame's border; a taller one (the three-line max-level text,
+ * shown without the button) is centred on the panel's height instead.
+ */
+export function BuyLabelY(labelHeight: number): number {
+  return BuyLabelOnButtonY + labelHeight / 2 <= BuyPanelHeight - BuyPanelBorder ? BuyLabelOnButtonY : BuyPanelHeight / 2;
 }
 
 // ---- the collection's 8-column grid ----
@@ -96,9 +149,36 @@ export function CollectionTilePosition(k: number): Point {
   return { x: (k % CollectionColumns) * CollectionPitch, y: 78 + Math.floor(k / CollectionColumns) * CollectionPitch };
 }
 
-/** The frame sits around the tile's icon. */
-export function CollectionHighlightPosition(tile: Point): Point {
-  return { x: tile.x + 73, y: tile.y + 73 };
+/** The frame sits around the tile's icon: 73 units in at the tiles' full scale of 4. */
+export function CollectionHighlightPosition(tile: Point, tileScale = CollectionTileScale): Point {
+  const d = (73 * tileScale) / CollectionTileScale;
+  return { x: tile.x + d, y: tile.y + d };
+}
+
+export const CollectionTileScale = 4;
+/** A tile's icon is centred 32 source pixels into the tile; the selection frame reaches 54 units (18 × 3) around it. */
+const CollectionIconCentre = 32 * CollectionTileScale;
+const CollectionFrameHalf = 54;
+
+/**
+ * The collection's grid of `count` tiles above an info panel whose top edge is at `panelTop`:
+ * the grid drawn for the screen where the lowest row's selection frame ends `GridPanelGap`
+ * above the panel; on a squatter canvas the tiles and the rows' step shrink by one factor, each
+ * icon staying on its column and the first row's icons where they were.
+ */
+export function FitCollectionGrid(count: number, panelTop: number): GridFit {
+  const rows = Math.ceil(count / CollectionColumns);
+  const firstCentre = CollectionTilePosition(0).y + CollectionIconCentre;
+  const reach = (rows - 1) * CollectionPitch + CollectionFrameHalf;
+  const room = panelTop - GridPanelGap - firstCentre;
+  const fit = rows > 0 ? Math.min(1, room / reach) : 1;
+  const tiles = Array.from({ length: count }, (_, k) => {
+    const p = CollectionTilePosition(k);
+    const row = Math.floor(k / CollectionColumns);
+    const centre = { x: p.x + CollectionIconCentre, y: firstCentre + row * CollectionPitch * fit };
+    return { x: centre.x - CollectionIconCentre * fit, y: centre.y - CollectionIconCentre * fit };
+  });
+  return { fit, tileScale: CollectionTileScale * fit, tiles };
 }
 
 /** c: the height of the collection grid's area. */
@@ -141,9 +221,12 @@ export function CollectionClipBand(areaHeight: number): Band {
   return { top: TopBarHeight, bottom: CollectionAreaHeight(areaHeight) };
 }
 
-/** The band (design units) in which the gallery rows are drawn: between header and info panel. */
-export function GalleryClipBand(areaHeight: number): Band {
-  return { top: TopBarHeight, bottom: areaHeight - 224 };
+/**
+ * The band (design units) in which the gallery rows are drawn and take taps: from under the
+ * header to the info panel's top edge, so that a tap on the panel never chooses a row behind it.
+ */
+export function GalleryClipBand(panelTop: number): Band {
+  return { top: TopBarHeight, bottom: panelTop };
 }
 
 /**
@@ -157,6 +240,24 @@ export function BandOnCanvas(band: Band, containerY: number, scale: number): Ban
 
 // ---- the title ----
 
+/** The backdrop's scale against the one that fills the screen: at the reveal's start and once it has settled. */
+export const TitleBackdropStart = 5.1;
+export const TitleBackdropEnd = 1.1;
+/** The main menu's highest button (start): its bottom edge 504 above the canvas bottom, 32 × 4 high. */
+export const MainMenuTop = 504 + 4 * 32;
+/** Room between the title, the version text under it and the main menu, in design units. */
+const TitleGap = 8;
+
+export interface TitleSizes {
+  /** Height of the "title" image, source pixels. */
+  titleHeight: number;
+  /** Size of the "introBG" image, source pixels. */
+  backgroundWidth: number;
+  backgroundHeight: number;
+  /** Displayed height of the version text, renderer pixels (it keeps its scale of 2 on every canvas). */
+  versionHeight: number;
+}
+
 export interface TitleLayout {
   titleY: number;
   titleScale: number;
@@ -167,16 +268,33 @@ export interface TitleLayout {
   fillScale: number;
 }
 
-/** Title positions in renderer pixels; the version text keeps the place worked out for a title at scale 3. */
-export function TitleLayoutOf(W: number, H: number, titleImageHeight: number, backgroundHeight: number): TitleLayout {
-  const versionY = 0.3 * H + 1.5 * titleImageHeight;
+/**
+ * Title positions in renderer pixels. The version text keeps the place worked out for a title
+ * at scale 3, or lower where that would touch the title drawn at its canvas scale. Where the
+ * version text would then reach the main menu (a squat canvas), the title moves up with it,
+ * never under the top bar. `fillScale` makes the settled backdrop cover the canvas: the
+ * screen's height, or its width on a canvas too wide for the image's shape.
+ */
+export function TitleLayoutOf(W: number, H: number, sizes: TitleSizes): TitleLayout {
+  const u = W / DesignWidth;
+  const titleScale = 3 * u;
+  const titleHalf = (sizes.titleHeight * titleScale) / 2;
+  const gap = TitleGap * u;
+  const versionHalf = sizes.versionHeight / 2;
+  const versionBelow = Math.max(1.5 * sizes.titleHeight, titleHalf + gap + versionHalf);
+  const highest = TopBarHeight * u + gap + titleHalf;
+  const clearOfMenu = H - MainMenuTop * u - gap - versionHalf - versionBelow;
+  const titleY = Math.max(highest, Math.min(0.3 * H, clearOfMenu));
+  const versionY = titleY + versionBelow;
+  const byHeight = sizes.backgroundHeight > 0 ? H / sizes.backgroundHeight : 1;
+  const byWidth = sizes.backgroundWidth > 0 ? W / (TitleBackdropEnd * sizes.backgroundWidth) : 1;
   return {
-    titleY: 0.3 * H,
-    titleScale: (3 * W) / DesignWidth,
+    titleY,
+    titleScale,
     versionY,
     debugY: versionY + 100,
     touchY: 0.75 * H,
     touchScale: (4 * W) / DesignWidth,
-    fillScale: backgroundHeight > 0 ? H / backgroundHeight : 1,
+    fillScale: Math.max(byHeight, byWidth),
   };
 }

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { ScreenFit } from '../app/ScreenFit';
 import { NineSliceStyle } from '../data/NineSliceStyle';
-import { AlignBottomY, GridTilePosition, InfoPanelTopLeft, MenuBackgroundFrame, MenuHeaderPosition, MenuScale } from './MenuLayout';
+import { AlignBottomY, FitGrid, type GridFit, GridTilePosition, InfoPanelTopLeft, MenuBackgroundFrame, MenuHeaderPosition, MenuScale } from './MenuLayout';
 import { menuFrame, menuText } from './MenuWidgets';
 
 // The frame the menu screens under the top bar share: background, title, info panel place,
@@ -27,11 +27,27 @@ export function MenuScreenHighlight(scene: Phaser.Scene, width: number, height: 
   return menuFrame(scene, NineSliceStyle.SelectionHighlight, 0, 0, width, height).setOrigin(0, 0).setScale(3).setDepth(depth);
 }
 
-/** Sizes the info panel and puts it at the bottom left of the area. */
-export function PlaceInfoPanel(panel: Phaser.GameObjects.Container, i: number): void {
+/**
+ * Sizes the info panel and puts it at the bottom left of the area. Its frame takes the taps
+ * that land on it, so that none reaches a tile or an entry behind the panel.
+ */
+export function PlaceInfoPanel(panel: Phaser.GameObjects.Container & { Background: Phaser.GameObjects.GameObject }, i: number): void {
   ScreenFit.CalculateAndSetContainerSize(panel);
   const at = InfoPanelTopLeft(i, panel.displayHeight);
   panel.setPosition(at.x, at.y);
+  panel.Background.setInteractive();
+}
+
+/** Puts each tile at its place of a fitted grid, at the grid's tile scale. */
+export function PlaceTiles(tiles: readonly Phaser.GameObjects.Container[], grid: GridFit): void {
+  tiles.forEach((tile, k) => tile.setPosition(grid.tiles[k].x, grid.tiles[k].y).setScale(grid.tileScale));
+}
+
+/** The grid's tiles and the selection frame, fitted above the placed info panel (see `FitGrid`). */
+export function FitTileGrid(tiles: readonly Phaser.GameObjects.Container[], highlight: Phaser.GameObjects.NineSlice, panel: Phaser.GameObjects.Container): void {
+  const grid = FitGrid(tiles.length, panel.y);
+  PlaceTiles(tiles, grid);
+  highlight.setScale(grid.tileScale);
 }
 
 /**

@@ -4,6 +4,7 @@ import { PowerUpData } from '../data/PowerUpData';
 import { PowerUpType } from '../data/PowerUpType';
 import { PowerUpPanelLookOf } from './MenuEntries';
 import { MakeBuyControls, MakeBuyPanelBackground, PlaceCoinBeforePrice } from './BuyPanelParts';
+import { BuyLabelY } from './MenuLayout';
 import { menuText } from './MenuWidgets';
 import { PowerUpPrice, PriceText } from './Prices';
 
@@ -45,6 +46,7 @@ export class PowerUpInfoPanel extends Phaser.GameObjects.Container {
     this.myWeaponIcon.setTexture(record.texture, record.frameName);
     this.myDesc.setText(record.description);
     this.myBuy.setText(look.button);
+    this.myBuy.y = BuyLabelY(this.myBuy.displayHeight);
     this.Button.setVisible(look.buyVisible);
     this.myPrice.setVisible(look.buyVisible);
     this.myCoins.setVisible(look.buyVisible);

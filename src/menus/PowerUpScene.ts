@@ -6,7 +6,7 @@ import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import { VisibleKeys } from './MenuEntries';
 import { GridHighlightPosition, MenuAreaHeight } from './MenuLayout';
-import { FitSceneContainer, MakeTileGrid, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel } from './MenuScreen';
+import { FitSceneContainer, FitTileGrid, MakeTileGrid, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel } from './MenuScreen';
 import { PowerUpInfoPanel } from './PowerUpInfoPanel';
 import { PowerUpTile } from './PowerUpTile';
 import { TryBuyPowerUp } from './PurchaseRules';
@@ -72,6 +72,7 @@ export class PowerUpScene extends Phaser.Scene {
     this.confirmationPanel.Button.setInteractive();
     this.confirmationPanel.Button.on(PRESS, () => this.OnConfirmClicked());
     PlaceInfoPanel(this.confirmationPanel, i);
+    FitTileGrid(this.panels.getChildren() as PowerUpTile[], this.highlight, this.confirmationPanel);
 
     this.OnSelectionChange();
     this.OnPanelClicked(this.Highlighted);
@@ -93,7 +94,7 @@ export class PowerUpScene extends Phaser.Scene {
   OnSelectionChange(): void {
     const tile = (this.panels.getChildren() as PowerUpTile[]).find((t) => t.power === this.Highlighted);
     if (!tile) return;
-    const p = GridHighlightPosition(tile);
+    const p = GridHighlightPosition(tile, tile.scaleX);
     this.highlight.setPosition(p.x, p.y);
   }
 

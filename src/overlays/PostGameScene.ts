@@ -64,7 +64,7 @@ export class PostGameScene extends Phaser.Scene {
     this.RedBackground.setScale(5 * this.fillScale).setAlpha(1);
 
     this.background = this.add
-      .existing(MakeFrame(this, NineSliceStyle.MenuBackground, W / 2, H / 2, FrameSourceWidth, FrameSourceHeight))
+      .existing(MakeFrame(this, NineSliceStyle.MenuBackground, layout.centre.x, layout.centre.y, FrameSourceWidth, FrameSourceHeight))
       .setOrigin(0.5, 0.5)
       .setScale(layout.frameScale);
     this.TopLeft.set(layout.TopLeft.x, layout.TopLeft.y);

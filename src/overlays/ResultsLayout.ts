@@ -1,8 +1,9 @@
 // The results screen in canvas pixels around the canvas centre: the panel keeps the same pixel
 // size on every canvas that holds it (at least 1024 × 1366). On a narrower or lower canvas
 // (720 wide, for example) the whole layout shrinks by the level-up screen's fit factor about
-// the canvas centre, so the labels and the popup stay on screen. Rows, weapon icons with their
-// levels, the popup and the OK button.
+// the canvas centre, so the labels and the popup stay on screen; on a canvas too low for the
+// panel and the OK button under it, the panel moves up. Rows, weapon icons with their levels,
+// the popup and the OK button.
 
 import { weaponRecordsOf } from '../data/WeaponData';
 import { FormatTime } from '../run/rules/HudRules';
@@ -13,6 +14,12 @@ import type { Vec } from './TreasureRules';
 export const PanelWidth = 0.2 * 1024 * 4;
 export const PanelHeight = 0.2 * 1366 * 4;
 
+/** The OK button: 32 source pixels high at scale 4, its bottom edge 12 above the canvas bottom. */
+const OkHeight = 32 * 4;
+const OkBottomMargin = 12;
+/** What the panel keeps clear of the OK button and of the canvas top, before the fit factor. */
+const PanelClearance = 12;
+
 export interface ResultsLayout {
   /** Shrink factor of everything on the screen: 1 on a canvas of at least 1024 × 1366. */
   fit: number;
@@ -22,6 +29,7 @@ export interface ResultsLayout {
   rowScale: number;
   buttonScale: number;
   TopLeft: Vec;
+  /** The panel's centre: the canvas centre, or higher where the OK button would cover the panel. */
   centre: Vec;
   header: Vec;
   labelX: number;
@@ -30,9 +38,17 @@ export interface ResultsLayout {
   okButton: Vec;
 }
 
+/**
+ * The panel centred on the canvas, the OK button at the bottom edge. Where the centred panel
+ * would reach the button (a canvas as high as the design size or squatter), the panel is lifted
+ * to end `PanelClearance` above it; where even that leaves no room above, all of it shrinks.
+ */
 export function ComputeResultsLayout(W: number, H: number): ResultsLayout {
-  const fit = FitFactor(W, H);
-  const centre = { x: W / 2, y: H / 2 };
+  const room = (H - OkBottomMargin) / (PanelClearance + PanelHeight + PanelClearance + OkHeight);
+  const fit = Math.min(FitFactor(W, H), room);
+  const okTop = H - OkBottomMargin - OkHeight * fit;
+  const lowestCentre = okTop - (PanelClearance + PanelHeight / 2) * fit;
+  const centre = { x: W / 2, y: Math.min(H / 2, lowestCentre) };
   const TopLeft = { x: centre.x - (PanelWidth / 2) * fit, y: centre.y - (PanelHeight / 2) * fit };
   return {
     fit,
@@ -47,7 +63,7 @@ export function ComputeResultsLayout(W: number, H: number): ResultsLayout {
     // Right edge 54.4 inside the panel's right edge.
     valueX: TopLeft.x + (PanelWidth - 54.4) * fit,
     rowY: [144, 192, 240, 288].map((d) => TopLeft.y + d * fit),
-    okButton: { x: centre.x, y: H - 12 },
+    okButton: { x: centre.x, y: H - OkBottomMargin },
   };
 }
 
@@ -105,7 +121,7 @@ export function WeaponIconPlaces(
   return out;
 }
 
-/** Top-left of the popup: centred, its open bottom edge 48 above the panel's bottom edge (both times `fit`). */
+/** Top-left of the popup: centred on the panel's `centre`, its open bottom edge 48 above the panel's bottom edge (both times `fit`). */
 export function ResultsPopupPlace(centre: Vec, popupDisplayWidth: number, popupUnscaledHeight: number, fit = 1): Vec {
   return { x: centre.x - popupDisplayWidth / 2, y: centre.y + (PanelHeight / 2 - 4 * popupUnscaledHeight - 48) * fit };
 }

@@ -8,8 +8,10 @@ import { openGame, Viewports, type GameSession, type Hook } from './harness';
 import { tapObject } from './sceneObjects';
 
 // Every menu screen on every canvas shape the game makes: the header inside the canvas and
-// below the 128-unit top bar, the background filling the area under the bar, and every row,
-// tile and panel inside the canvas. Navigation is by real taps on the objects' own places.
+// below the 128-unit top bar, the background filling the area under the bar, every row, tile
+// and panel inside the canvas and nothing laid out under a screen's info panel; the title's
+// backdrop covering the canvas and its version text clear of the title and the main menu; the
+// results' OK button clear of their panel. Navigation is by real taps on the objects' own places.
 //
 // With DUSKHOLD_SHOTS=<dir> the run also saves one screenshot per screen and shape.
 
@@ -21,7 +23,10 @@ const Shapes = [
   { name: 'tablet', width: 1024, height: 1366, deviceScaleFactor: 1 }, // 1024 × 1366
   { name: 'desktop window', width: 768, height: 1024, deviceScaleFactor: 1 }, // 768 × 1024
   { name: 'squat desktop window', width: 1100, height: 1200, deviceScaleFactor: 1 }, // 1024 × 1117
+  { name: 'squattest upright window', width: 1000, height: 1001, deviceScaleFactor: 1 }, // 1000 × 1001
 ] as const;
+
+const [phone, smallPhone, , landscape, , , Squat, squattest] = Shapes;
 
 const shotsDir = process.env.DUSKHOLD_SHOTS;
 
@@ -65,12 +70,21 @@ function layoutProblems(h: Hook, key: SceneKey): string[] {
     }
   };
   const nameOf = (o: Shown, i: number) => `${o.type}#${i}${o.text !== undefined ? ` "${String(o.text).slice(0, 8)}"` : ''}`;
+  const overlaps = (a: Box, b: Box) => a.l < b.r - eps && b.l < a.r - eps && a.t < b.b - eps && b.t < a.b - eps;
+  const clear = (name: string, a: Box, what: string, b: Box) => {
+    if (overlaps(a, b)) problems.push(`${name} ${text(a)} overlaps ${what} ${text(b)}`);
+  };
 
   if (key === 'IntroScene') {
     const scene = h.game.scene.getScene(key);
-    inside('title', boxOf(scene.title), 0, H);
+    const title = boxOf(scene.title);
+    inside('title', title, 0, H);
     inside('prompt', boxOf(scene.touchText), 0, H);
-    inside('version', boxOf(scene.VersionText), 0, H);
+    const version = boxOf(scene.VersionText);
+    inside('version', version, 0, H);
+    clear('version', version, 'the title', title);
+    const bg = boxOf(scene.Background);
+    if (bg.l > eps || bg.t > eps || bg.r < W - eps || bg.b < H - eps) problems.push(`backdrop ${text(bg)} does not cover 0,0..${W},${H}`);
     return problems;
   }
   if (key === 'UI_topBar') {
@@ -82,7 +96,22 @@ function layoutProblems(h: Hook, key: SceneKey): string[] {
   }
   if (key === 'UI_mainMenu') {
     const scene = h.game.scene.getScene(key);
-    shown(scene.SceneContainer.list).forEach((o, i) => inside(nameOf(o, i), boxOf(o), bar, H));
+    // The title's version text shows with the menu, above its buttons.
+    const version = boxOf(h.game.scene.getScene('IntroScene').VersionText);
+    shown(scene.SceneContainer.list).forEach((o, i) => {
+      inside(nameOf(o, i), boxOf(o), bar, H);
+      clear(nameOf(o, i), boxOf(o), 'the version text', version);
+    });
+    return problems;
+  }
+  if (key === 'PostGameScene') {
+    const scene = h.game.scene.getScene(key);
+    const panel = boxOf(scene.background);
+    const ok = boxOf(scene.QuitButton);
+    inside('results panel', panel, 0, H);
+    inside('OK', ok, 0, H);
+    clear('OK', ok, 'the results panel', panel);
+    if (scene.achievementsPopup) inside('popup', boxOf(scene.achievementsPopup), panel.t, panel.b);
     return problems;
   }
 
@@ -95,9 +124,16 @@ function layoutProblems(h: Hook, key: SceneKey): string[] {
   const header = boxOf(scene.header);
   inside('header', header, bar, H);
   const isScroller = (o: Shown) => typeof o.trueHeight === 'number';
+  // Nothing is laid out under a screen's info panel: a tap there must reach no tile behind it.
+  const panelOf = 'confirmationPanel' in scene ? (scene.confirmationPanel as unknown as Shown) : undefined;
+  const panelBox = panelOf && boxOf(panelOf);
+  const clearOfPanel = (name: string, o: Shown) => {
+    if (panelBox && o !== panelOf && o.visible) clear(name, boxOf(o), 'the info panel', panelBox);
+  };
   shown(scene.SceneContainer.list).forEach((o, i) => {
     if (!o.visible || isScroller(o)) return;
     inside(nameOf(o, i), boxOf(o), bar, H);
+    if (o !== (scene.background as unknown as Shown)) clearOfPanel(nameOf(o, i), o);
   });
   const scroller = shown(scene.SceneContainer.list).find((o) => isScroller(o)) as unknown as ScrollContainer | undefined;
   if (scroller) {
@@ -107,13 +143,18 @@ function layoutProblems(h: Hook, key: SceneKey): string[] {
     const band = { l: cb[at + 1], t: cb[at + 2], r: cb[at + 1] + cb[at + 3], b: cb[at + 2] + cb[at + 4] };
     inside('clip band', band, bar, H);
     if (band.t < header.b - eps) problems.push(`clip band ${text(band)} starts above the header's bottom ${Math.round(header.b)}`);
-    // The panel is drawn over the list, so the band may end under it but not beyond it.
-    if (!('confirmationPanel' in scene)) throw new Error(`${key} has a scrolling list and no panel`);
-    const panel = boxOf(scene.confirmationPanel);
-    if (band.b > panel.b + eps) problems.push(`clip band ${text(band)} reaches below the panel ${text(panel)}`);
+    if (!panelBox) throw new Error(`${key} has a scrolling list and no panel`);
     // What the band shows lies inside the canvas; the first row or tile lies inside the band.
     const first = shown(scroller.list)[0];
     inside('first entry', boxOf(first), Math.max(bar, band.t), Math.min(H, band.b));
+    if (scroller.input?.enabled) {
+      // A list that scrolls passes under the panel; its rows take taps only inside the band.
+      if (band.b > panelBox.t + eps) problems.push(`clip band ${text(band)} reaches under the panel ${text(panelBox)}`);
+    } else {
+      // The panel is drawn over a fixed list, so the band may end under it; the entries may not.
+      if (band.b > panelBox.b + eps) problems.push(`clip band ${text(band)} reaches below the panel ${text(panelBox)}`);
+      shown(scroller.list).forEach((o, i) => clearOfPanel(`entry ${nameOf(o, i)}`, o));
+    }
   }
   return problems;
 }
@@ -134,15 +175,20 @@ describe('menu screens fit every canvas shape', () => {
   it.each(Shapes)('$name', async (shape) => {
     const g = await openGame({ width: shape.width, height: shape.height, deviceScaleFactor: shape.deviceScaleFactor });
     try {
-      await g.waitFor((h) => h.game.scene.getScene('IntroScene').touchText?.visible === true, undefined, 60_000);
-      expect(await problemsOf(g, 'IntroScene')).toEqual([]);
+      // The backdrop is measured once its shrinking has settled.
+      await g.waitFor((h) => {
+        const s = h.game.scene.getScene('IntroScene');
+        return s.touchText?.visible === true && !s.tweens.isTweening(s.Background);
+      }, undefined, 60_000);
+      // Soft: one misplaced screen does not hide what the others show.
+      expect.soft(await problemsOf(g, 'IntroScene')).toEqual([]);
       await shot(g, shape.name, 'title');
 
       await tapObject(g, 'IntroScene', 'touchText');
       await g.waitFor((h) => h.game.scene.getScene('UI_mainMenu').sys.settings.visible === true, undefined, 60_000);
       await g.waitFrames(2);
-      expect(await problemsOf(g, 'UI_topBar')).toEqual([]);
-      expect(await problemsOf(g, 'UI_mainMenu')).toEqual([]);
+      expect.soft(await problemsOf(g, 'UI_topBar')).toEqual([]);
+      expect.soft(await problemsOf(g, 'UI_mainMenu')).toEqual([]);
       await shot(g, shape.name, 'main-menu');
 
       for (const sub of SubScreens) {
@@ -151,7 +197,7 @@ describe('menu screens fit every canvas shape', () => {
         await tapObject(g, sub.via[0], sub.via[1]);
         await g.waitForScene(sub.key, 60_000);
         await g.waitFrames(3);
-        expect({ screen: sub.screen, problems: await problemsOf(g, sub.key) }).toEqual({ screen: sub.screen, problems: [] });
+        expect.soft({ screen: sub.screen, problems: await problemsOf(g, sub.key) }).toEqual({ screen: sub.screen, problems: [] });
         await shot(g, shape.name, sub.screen);
         await waitSceneMs(g, 'UI_topBar', 500);
         await tapObject(g, 'UI_topBar', 'BackButton');
@@ -161,6 +207,113 @@ describe('menu screens fit every canvas shape', () => {
           60_000,
         );
       }
+    } finally {
+      await g.close();
+    }
+  });
+});
+
+/** Opens the title's menus on a session that shows the title. */
+async function openMenus(g: GameSession): Promise<void> {
+  await g.waitFor((h) => h.game.scene.getScene('IntroScene').touchText?.visible === true, undefined, 60_000);
+  await tapObject(g, 'IntroScene', 'touchText');
+  await g.waitFor((h) => h.game.scene.getScene('UI_mainMenu').sys.settings.visible === true, undefined, 60_000);
+}
+
+describe('the shop on a squat window', () => {
+  it('a tap on the info panel selects no tile behind it; the tiles above it still take theirs', async () => {
+    const g = await openGame({ width: Squat.width, height: Squat.height, deviceScaleFactor: Squat.deviceScaleFactor });
+    try {
+      await openMenus(g);
+      await tapObject(g, 'UI_mainMenu', 'PowerupButton');
+      await g.waitForScene('PowerUpScene', 60_000);
+      await g.waitFrames(2);
+      // The first tile of the third row, and a point on the panel's top strip in its column:
+      // where the Parts' grid put the tile's bottom part.
+      const at = await g.evaluate((h) => {
+        const s = h.game.scene.getScene('PowerUpScene');
+        const tile = s.panels.getChildren()[8] as unknown as { power: string; getBounds(): Phaser.Geom.Rectangle };
+        const t = tile.getBounds();
+        const p = s.confirmationPanel.getBounds();
+        return { power: tile.power, tile: { x: t.centerX, y: t.centerY }, panel: { x: t.centerX, y: p.y + 10 * s.SceneContainer.scaleY } };
+      });
+      const shown = () => g.evaluate((h) => {
+        const s = h.game.scene.getScene('PowerUpScene');
+        return { highlighted: s.Highlighted as string, panel: s.confirmationPanel.power as string };
+      });
+      // The shop opens on MIGHT, whose key is "POWER".
+      expect(await shown()).toEqual({ highlighted: 'POWER', panel: 'POWER' });
+      expect(at.power).not.toBe('POWER');
+      await g.tap(at.panel.x, at.panel.y);
+      await g.waitFrames(3);
+      expect(await shown()).toEqual({ highlighted: 'POWER', panel: 'POWER' });
+      await g.tap(at.tile.x, at.tile.y);
+      await g.waitFor((h, power) => h.game.scene.getScene('PowerUpScene').Highlighted === power, at.power, 60_000);
+      expect(await shown()).toEqual({ highlighted: at.power, panel: at.power });
+    } finally {
+      await g.close();
+    }
+  });
+
+  it.each([Squat, landscape])('$name: the max-level text of a fully bought power-up lies inside its panel\'s border', async (shape) => {
+    const g = await openGame({ width: shape.width, height: shape.height, deviceScaleFactor: shape.deviceScaleFactor, storage: { BoughtPowerups: '["AMOUNT"]' } });
+    try {
+      await openMenus(g);
+      await tapObject(g, 'UI_mainMenu', 'PowerupButton');
+      await g.waitForScene('PowerUpScene', 60_000);
+      const amount = await g.evaluate((h) => (h.game.scene.getScene('PowerUpScene').panels.getChildren() as unknown as { power: string }[]).findIndex((t) => t.power === 'AMOUNT'));
+      await tapObject(g, 'PowerUpScene', `panels.children.entries.${amount}.Background`);
+      await g.waitFor((h) => h.game.scene.getScene('PowerUpScene').confirmationPanel.power === 'AMOUNT', undefined, 60_000);
+      await g.waitFrames(2);
+      const placed = await g.evaluate((h) => {
+        const p = h.game.scene.getScene('PowerUpScene').confirmationPanel;
+        const frame = p.Background.getBounds();
+        const label = p.myBuy.getBounds();
+        // The frame's border: 5 of its 52 source pixels at top and bottom.
+        const border = (5 / 52) * frame.height;
+        return {
+          text: p.myBuy.text,
+          inside: label.y >= frame.y + border - 1 && label.bottom <= frame.bottom - border + 1,
+          label: [label.y, label.bottom].map(Math.round),
+          frame: [frame.y + border, frame.bottom - border].map(Math.round),
+        };
+      });
+      expect(placed.text).toBe('已达\n最高\n等级');
+      expect(placed, `label ${placed.label.join('..')} inside ${placed.frame.join('..')}`).toMatchObject({ inside: true });
+      await shot(g, shape.name, 'shop-maxed');
+    } finally {
+      await g.close();
+    }
+  });
+});
+
+describe('the results on every canvas shape', () => {
+  it.each([Squat, phone, smallPhone, landscape, squattest])('$name: OK clear of the panel, the panel and its popup inside the canvas', async (shape) => {
+    const g = await openGame({ width: shape.width, height: shape.height, deviceScaleFactor: shape.deviceScaleFactor, query: { seed: 5 } });
+    try {
+      await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
+      await g.waitForScene('MainScene', 60_000);
+      await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.Weapons.length > 0, undefined, 60_000);
+      // Level 10: two new achievements, so the results show their popup.
+      await g.evaluate((h) => {
+        const core = h.GameApp.Core;
+        for (const e of core.Enemies) e.setPosition(core.Player.x + 5000, core.Player.y + 5000);
+        const p = core.Player;
+        p.level = 10;
+        p.invulTime = 0;
+        p.IsInvul = false;
+        p.GetDamaged(p.hp + 1000);
+      });
+      // The game-over screen's own quit path, without its reveal: the results are what is measured.
+      await g.waitForScene('GameOverScene', 60_000);
+      await g.evaluate((h) => h.GameApp.Core.SceneManager.PostGameFromGameOver());
+      await g.waitForScene('PostGameScene', 60_000);
+      await g.waitFor((h) => {
+        const p = h.game.scene.getScene('PostGameScene').achievementsPopup;
+        return p !== undefined && p.scaleY === p.openScale;
+      }, undefined, 60_000);
+      expect(await problemsOf(g, 'PostGameScene')).toEqual([]);
+      await shot(g, shape.name, 'results');
     } finally {
       await g.close();
     }

@@ -5,23 +5,31 @@ import {
   AchievementRowPosition,
   AlignBottomY,
   BandOnCanvas,
+  BuyLabelY,
   CollectionAreaHeight,
   CollectionClipBand,
   CollectionHighlightPosition,
   CollectionTilePosition,
+  FitCollectionGrid,
+  FitGrid,
   GalleryClipBand,
+  GridPanelGap,
   GridHighlightPosition,
   GridTilePosition,
   InfoPanelTopLeft,
+  MainMenuTop,
   MenuAreaHeight,
+  MenuScale,
   MenuBackgroundFrame,
   OptionRowsBottom,
   RefundButtonHeight,
   RefundButtonY,
   ScrollBarGeometry,
   ScrollCursorY,
+  TitleBackdropEnd,
   TitleLayoutOf,
 } from '../../../src/menus/MenuLayout';
+import { CanvasShapes } from '../canvasShapes';
 
 const g = 51.2;
 
@@ -127,7 +135,8 @@ describe('clip bands', () => {
     const i = MenuAreaHeight(1024, 1366);
     const y = AlignBottomY(1366, i);
     expect(BandOnCanvas(CollectionClipBand(i), y, 1)).toEqual({ top: 256, bottom: 1158 });
-    expect(BandOnCanvas(GalleryClipBand(i), y, 1)).toEqual({ top: 256, bottom: 1366 - 224 });
+    const panelTop = InfoPanelTopLeft(i, 208).y;
+    expect(BandOnCanvas(GalleryClipBand(panelTop), y, 1)).toEqual({ top: 256, bottom: 1366 - 228 });
   });
 
   it('on a 720-wide canvas the gallery band still starts under the header and ends at the info panel', () => {
@@ -136,23 +145,139 @@ describe('clip bands', () => {
     const s = W / 1024;
     const i = MenuAreaHeight(W, H);
     const y = AlignBottomY(H, i * s);
-    const band = BandOnCanvas(GalleryClipBand(i), y, s);
+    const band = BandOnCanvas(GalleryClipBand(InfoPanelTopLeft(i, 208).y), y, s);
     const firstRowTop = y + (78 + 96) * s; // the row's tap area starts 24 row units (×4) down
     const panelTop = y + (i - 20 - 208) * s;
     expect(band.top).toBeLessThan(firstRowTop);
-    expect(band.bottom).toBeLessThanOrEqual(panelTop + 4 * s);
+    // Rows take taps only inside the band: none under the panel.
+    expect(band.bottom).toBeCloseTo(panelTop, 9);
     expect(CollectionAreaHeight(i)).toBeCloseTo(i - 208, 9);
   });
 });
 
 describe('title', () => {
+  const sizes = { titleHeight: 40, backgroundWidth: 256, backgroundHeight: 342, versionHeight: 44 };
+
   it('on a 512-wide renderer the title is at 1.5 and the prompt at 2, the version keeps the place worked out for scale 3', () => {
-    const t = TitleLayoutOf(512, 1000, 40, 256);
+    const t = TitleLayoutOf(512, 1000, { ...sizes, backgroundHeight: 256 });
     expect(t.titleScale).toBe(1.5);
     expect(t.touchScale).toBe(2);
+    expect(t.titleY).toBe(300);
     expect(t.versionY).toBe(300 + 60);
     expect(t.debugY).toBe(460);
     expect(t.touchY).toBe(750);
     expect(t.fillScale).toBeCloseTo(1000 / 256, 9);
+  });
+
+  it('on a tall phone the backdrop fills the height, as on the canvas it was drawn for', () => {
+    expect(TitleLayoutOf(1024, 2216, sizes).fillScale).toBeCloseTo(2216 / 342, 9);
+  });
+
+  it.each(CanvasShapes)('$name: the settled backdrop covers the canvas, the version text lies between the title and the main menu', ({ W, H }) => {
+    const t = TitleLayoutOf(W, H, sizes);
+    expect(TitleBackdropEnd * t.fillScale * sizes.backgroundWidth).toBeGreaterThanOrEqual(W - 1e-9);
+    expect(TitleBackdropEnd * t.fillScale * sizes.backgroundHeight).toBeGreaterThanOrEqual(H - 1e-9);
+    const u = MenuScale(W);
+    const title = { top: t.titleY - (t.titleScale * sizes.titleHeight) / 2, bottom: t.titleY + (t.titleScale * sizes.titleHeight) / 2 };
+    const version = { top: t.versionY - sizes.versionHeight / 2, bottom: t.versionY + sizes.versionHeight / 2 };
+    expect(title.top).toBeGreaterThanOrEqual(128 * u);
+    expect(version.top).toBeGreaterThan(title.bottom);
+    expect(version.bottom).toBeLessThan(H - MainMenuTop * u);
+  });
+
+  it('on a 1024-wide canvas the version text moves below the title it used to touch; on a squat one the title rises with it', () => {
+    const tall = TitleLayoutOf(1024, 2216, sizes);
+    expect(tall.titleY).toBeCloseTo(0.3 * 2216, 9);
+    expect(tall.versionY).toBeCloseTo(0.3 * 2216 + 60 + 8 + 22, 9);
+    const squat = TitleLayoutOf(1024, 1025, sizes);
+    expect(squat.titleY).toBeLessThan(0.3 * 1025);
+    expect(squat.versionY + 22 + 8).toBeCloseTo(1025 - MainMenuTop, 9);
+  });
+});
+
+describe('the shop and character grids above their info panel', () => {
+  const panelHeight = 208;
+
+  it.each(CanvasShapes.flatMap((shape) => [11, 4, 5].map((count) => ({ ...shape, count }))))(
+    '$name, $count tiles: every tile and its selection frame end above the panel, in their columns',
+    ({ W, H, count }) => {
+      const panelTop = InfoPanelTopLeft(MenuAreaHeight(W, H), panelHeight).y;
+      const grid = FitGrid(count, panelTop);
+      expect(grid.tiles).toHaveLength(count);
+      const size = 64 * grid.tileScale;
+      for (const [k, tile] of grid.tiles.entries()) {
+        const frame = GridHighlightPosition(tile, grid.tileScale);
+        expect(frame.y + 70 * grid.tileScale).toBeLessThanOrEqual(panelTop + 1e-9);
+        expect(tile.y + size).toBeLessThanOrEqual(panelTop - GridPanelGap + 1e-9);
+        // Each tile stays centred on its column of the full grid.
+        expect(tile.x + size / 2).toBeCloseTo(GridTilePosition(k).x + 96, 9);
+      }
+      expect(grid.tiles[0].y).toBeCloseTo(66 + g, 9);
+    },
+  );
+
+  it.each([
+    ['the landscape canvas', 1024, 1366, 11],
+    ['the phone', 1024, 2216, 11],
+    ['the squattest canvas, two rows', 1024, 1025, 5],
+  ])('on %s the grid is the one drawn for it: 192-unit tiles at their places', (_n, W, H, count) => {
+    const grid = FitGrid(count, InfoPanelTopLeft(MenuAreaHeight(W, H), panelHeight).y);
+    expect(grid.fit).toBe(1);
+    expect(grid.tileScale).toBe(3);
+    grid.tiles.forEach((tile, k) => expect(tile).toEqual(GridTilePosition(k)));
+  });
+
+  it('on the 1024 × 1117 canvas of a 1100 × 1200 window the three rows shrink just enough', () => {
+    const panelTop = 1117 - 128 - 20 - 208;
+    const grid = FitGrid(11, panelTop);
+    const full = 3 * 192 + 2 * g;
+    expect(grid.fit).toBeCloseTo((panelTop - GridPanelGap - (66 + g)) / full, 9);
+    expect(grid.fit).toBeLessThan(1);
+    expect(grid.tiles[8].y + 192 * grid.fit).toBeCloseTo(panelTop - GridPanelGap, 9);
+  });
+
+  it('the selection frame keeps 3 source pixels around a tile at any tile scale', () => {
+    expect(GridHighlightPosition({ x: 100, y: 200 }, 2)).toEqual({ x: 94, y: 194 });
+  });
+});
+
+describe('the collection grid above its detail panel', () => {
+  const count = 37;
+
+  it.each(CanvasShapes)('$name: every icon and its selection frame end above the panel, each icon on its column', ({ W, H }) => {
+    const panelTop = InfoPanelTopLeft(MenuAreaHeight(W, H), 208).y;
+    const grid = FitCollectionGrid(count, panelTop);
+    for (const [k, tile] of grid.tiles.entries()) {
+      const frame = CollectionHighlightPosition(tile, grid.tileScale);
+      const size = (108 * grid.tileScale) / 4;
+      expect(frame.y + size).toBeLessThanOrEqual(panelTop - GridPanelGap + 1e-9);
+      // The icon, 32 source pixels into its tile, keeps its column.
+      expect(tile.x + 32 * grid.tileScale).toBeCloseTo(CollectionTilePosition(k).x + 128, 9);
+    }
+  });
+
+  it('where the grid fits (the landscape canvas) it is the one drawn for the screen', () => {
+    const grid = FitCollectionGrid(count, InfoPanelTopLeft(MenuAreaHeight(1024, 1366), 208).y);
+    expect(grid.fit).toBe(1);
+    expect(grid.tileScale).toBe(4);
+    grid.tiles.forEach((tile, k) => expect(tile).toEqual(CollectionTilePosition(k)));
+  });
+
+  it('on the squattest upright canvas the five rows shrink, the first row\'s icons stay put', () => {
+    const grid = FitCollectionGrid(count, InfoPanelTopLeft(MenuAreaHeight(1000, 1001), 208).y);
+    expect(grid.fit).toBeLessThan(1);
+    expect(grid.tiles[0].y + 32 * grid.tileScale).toBeCloseTo(78 + 128, 9);
+  });
+});
+
+describe('the buy button label', () => {
+  it.each([
+    ['one line', 10, 34],
+    ['a label that ends on the border', 26, 34],
+    ['the three-line max-level text', 31, 26],
+  ])('%s (%d high) is centred at %d, inside the 52-high frame and its 5-pixel border', (_n, h, y) => {
+    expect(BuyLabelY(h)).toBe(y);
+    expect(BuyLabelY(h) + h / 2).toBeLessThanOrEqual(52 - 5);
+    expect(BuyLabelY(h) - h / 2).toBeGreaterThanOrEqual(5);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WeaponData } from '../../../src/data/WeaponData';
 import { ComputeResultsLayout, PanelHeight, PanelWidth, ResultRows, ResultsPopupPlace, WeaponIconPlaces } from '../../../src/overlays/ResultsLayout';
+import { CanvasShapes } from '../canvasShapes';
 
 describe('results layout', () => {
   it('on a 1024-wide canvas the panel is centred and values end at 867.2', () => {
@@ -15,18 +16,21 @@ describe('results layout', () => {
   });
 
   it.each([
-    [1024, 1366, 1],
-    [1024, 2215, 1],
-    [1280, 1500, 1],
-    [720, 1480, 720 / 1024],
-    [1024, 1000, 1000 / 1366],
-  ])('on a %i × %i canvas the layout shrinks by %f and stays inside it', (W, H, fit) => {
+    [1024, 2215, 1, 'centred'],
+    [1280, 1500, 1, 'centred'],
+    [720, 1480, 720 / 1024, 'centred'],
+    [1024, 1366, 1, 'lifted'],
+    [1024, 1117, 1117 / 1366, 'lifted'],
+    [1024, 1000, 1000 / 1366, 'lifted'],
+  ])('on a %i × %i canvas the layout shrinks by %f and stays inside it, the panel %s', (W, H, fit, place) => {
     const l = ComputeResultsLayout(W, H);
     expect(l.fit).toBeCloseTo(fit, 9);
     expect([l.frameScale, l.headerScale, l.rowScale, l.buttonScale]).toEqual([4 * l.fit, 4 * l.fit, 3 * l.fit, 4 * l.fit]);
-    // The panel keeps its proportions about the canvas centre.
+    // The panel keeps its proportions about its centre: the canvas centre where the OK button leaves room.
     expect(l.TopLeft.x + (PanelWidth / 2) * fit).toBeCloseTo(W / 2, 9);
-    expect(l.TopLeft.y + (PanelHeight / 2) * fit).toBeCloseTo(H / 2, 9);
+    expect(l.TopLeft.y + (PanelHeight / 2) * fit).toBeCloseTo(l.centre.y, 9);
+    if (place === 'centred') expect(l.centre.y).toBeCloseTo(H / 2, 9);
+    else expect(l.centre.y).toBeLessThan(H / 2);
     expect(l.TopLeft.x).toBeGreaterThanOrEqual(-1e-9);
     expect(l.TopLeft.x + PanelWidth * fit).toBeLessThanOrEqual(W + 1e-9);
     expect(l.labelX - l.TopLeft.x).toBeCloseTo(48 * fit, 9);
@@ -40,6 +44,16 @@ describe('results layout', () => {
     expect(popup.x).toBeGreaterThanOrEqual(0);
     expect(popup.x + popupWidth).toBeLessThanOrEqual(W + 1e-9);
     expect(popup.y + 4 * 52 * fit).toBeCloseTo(l.TopLeft.y + (PanelHeight - 48) * fit, 6);
+  });
+
+  it.each(CanvasShapes)('$name: the OK button ends 12 above the canvas bottom and clear of the panel, the panel inside the canvas', ({ W, H }) => {
+    const l = ComputeResultsLayout(W, H);
+    const okTop = l.okButton.y - 32 * l.buttonScale;
+    expect(l.okButton.y).toBeCloseTo(H - 12, 9);
+    expect(l.TopLeft.y + PanelHeight * l.fit).toBeLessThanOrEqual(okTop - 12 * l.fit + 1e-9);
+    expect(l.TopLeft.y).toBeGreaterThanOrEqual(0);
+    expect(l.TopLeft.x).toBeGreaterThanOrEqual(-1e-9);
+    expect(l.TopLeft.x + PanelWidth * l.fit).toBeLessThanOrEqual(W + 1e-9);
   });
 
   it('the rows read the clock, coins, level and kills', () => {
