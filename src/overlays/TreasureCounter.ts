@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { FormatFixed } from './FormatFixed';
 import { AddText } from './OverlayWidgets';
 import { SharpText } from './OverlayText';
-import type { Vec } from './TreasureRules';
+import type { Vec } from './TreasureLayout';
 
 /** The coin counter in the button's place: it runs the award up, rings, pulses and moves up to the header. */
 export class TreasureCounter {

@@ -1,7 +1,9 @@
 import type Phaser from 'phaser';
 import { PrizeIcon } from './PrizeIcon';
 import type { PrizePair } from './PrizePair';
-import { PrizeIconFrame, PrizeIconPlace, StopDelayOf, type Vec } from './TreasureRules';
+import { PrizeIconFrame, PrizeIconPlace } from './PrizeIconRules';
+import type { Vec } from './TreasureLayout';
+import { StopDelayOf } from './TreasureStopDelays';
 
 /** The row of prize icons over the chest, each revealed as its reel stops. */
 export class TreasurePrizeIcons {

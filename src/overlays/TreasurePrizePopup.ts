@@ -3,7 +3,7 @@ import type { WeaponType } from '../data/WeaponType';
 import { InfoPanel, InfoPanelHeight } from './InfoPanel';
 import { InfoPanelData } from './InfoPanelData';
 import { TreasurePopupSchedule } from './PopupCycle';
-import type { Rect } from './TreasureRules';
+import type { Rect } from './TreasureLayout';
 
 /** The info panel at the foot of the screen that shows each won weapon or passive item in turn. */
 export class TreasurePrizePopup {

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BottomContainer, GameOverButtons, PauseButtons, PauseOptionRows } from '../../src/overlays/OverlayLayout';
 import { ComputeResultsLayout } from '../../src/overlays/ResultsLayout';
-import { ComputeTreasureLayout } from '../../src/overlays/TreasureRules';
+import { ComputeTreasureLayout } from '../../src/overlays/TreasureLayout';
 import { CeremonyTimeline } from '../../src/overlays/TreasureTimeline';
 import type { TreasureRecord } from '../../src/run/StageData';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
