@@ -21,6 +21,11 @@ export interface Rect {
 export const FrameSourceWidth = 0.2 * 1024;
 export const FrameSourceHeight = 0.2 * 1366;
 export const FrameScale = 4;
+/** The open/OK button in source pixels; it is shown at scale 4. */
+export const ButtonSourceWidth = 96;
+export const ButtonSourceHeight = 32;
+/** Room kept between OK's bottom edge and the prize popup. */
+const PopupGap = 8;
 
 export interface TreasureLayout {
   /** The camera's zoom: a canvas narrower than the design shows the whole ceremony, smaller. */
@@ -78,4 +83,22 @@ export function ScreenInWorld(W: number, H: number, zoom: number): Rect {
   const width = W / zoom;
   const height = H / zoom;
   return { x: (W - width) / 2, y: (H - height) / 2, width, height };
+}
+
+export interface PopupPlace {
+  /** Top-left corner of the opened popup. */
+  x: number;
+  y: number;
+  scale: number;
+}
+
+/**
+ * The prize popup, `width` × `height` source pixels, opens centred on the screen's bottom edge at
+ * `openScale`; where the room under OK is lower than that, it opens smaller, so it never covers OK.
+ */
+export function PrizePopupPlace(layout: Pick<TreasureLayout, 'screen' | 'centre' | 'button'>, width: number, height: number, openScale: number): PopupPlace {
+  const bottom = layout.screen.y + layout.screen.height;
+  const okBottom = layout.button.y + (ButtonSourceHeight * 4) / 2;
+  const scale = Math.min(openScale, (bottom - okBottom - PopupGap) / height);
+  return { x: layout.centre.x - (scale * width) / 2, y: bottom - scale * height, scale };
 }

@@ -23,10 +23,10 @@ export class TreasurePrizeIcons {
     });
   }
 
-  /** Each icon appears in turn, with its reel's stop. */
-  Start(): void {
+  /** Each icon appears in turn, with its reel's stop; with `flashing` off, without a flash. */
+  Start(flashing: boolean): void {
     const n = this.icons.length;
-    this.icons.forEach((icon, k) => this.scene.time.delayedCall(StopDelayOf(k, n), () => icon.Play()));
+    this.icons.forEach((icon, k) => this.scene.time.delayedCall(StopDelayOf(k, n), () => icon.Play(flashing)));
   }
 
   /** Every icon flies off to (x, y). */

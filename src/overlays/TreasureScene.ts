@@ -24,7 +24,15 @@ import { TreasureRibbons } from './TreasureRibbons';
 import { TreasureUtils } from './TreasureUtils';
 import { TreasureLevelOf } from './TreasurePrizeDraw';
 import { Level1ReelTexture, ReelConfigsFor } from './ReelStrips';
-import { ComputeTreasureLayout, FrameScale, FrameSourceHeight, FrameSourceWidth, type TreasureLayout } from './TreasureLayout';
+import {
+  ButtonSourceHeight,
+  ButtonSourceWidth,
+  ComputeTreasureLayout,
+  FrameScale,
+  FrameSourceHeight,
+  FrameSourceWidth,
+  type TreasureLayout,
+} from './TreasureLayout';
 import { RibbonCounts, RibbonDelayStep, RibbonDuration } from './TreasureRibbonShapes';
 import { GetStopDelays } from './TreasureStopDelays';
 import { CeremonyTimeline, type CeremonyStep } from './TreasureTimeline';
@@ -154,7 +162,7 @@ export class UI_treasureScene extends Phaser.Scene {
 
     const b = layout.button;
     this.openButton = this.add
-      .existing(MakeFrame(this, NineSliceStyle.OptionsButton, b.x, b.y, 96, 32))
+      .existing(MakeFrame(this, NineSliceStyle.OptionsButton, b.x, b.y, ButtonSourceWidth, ButtonSourceHeight))
       .setOrigin(0.5, 0.5)
       .setScale(0)
       .setAngle(180);
@@ -372,7 +380,7 @@ export class UI_treasureScene extends Phaser.Scene {
   }
 
   StartPrizes(): void {
-    this.prizeIconSet.Start();
+    this.prizeIconSet.Start(GameApp.Core.PlayerOptions.FlashingVFXEnabled);
   }
 
   HidePrizes(): void {
@@ -391,7 +399,7 @@ export class UI_treasureScene extends Phaser.Scene {
 
   /** Runs the award up from 0 over the duration, then rings and pulses. */
   StartCounter(duration = 7300): void {
-    this.counter.Start(duration, this.award);
+    this.counter.Start(duration, this.award, GameApp.Core.PlayerOptions.FlashingVFXEnabled);
   }
 
   MoveCounter(): void {
@@ -464,11 +472,12 @@ export class UI_treasureScene extends Phaser.Scene {
   }
 
   CyclePrizes(): void {
-    this.popup.Cycle(this.AccumulatedWeaponPrizes, this.layout.screen);
+    this.popup.Cycle(this.AccumulatedWeaponPrizes, this.layout);
   }
 
   override update(): void {
     this.bubbles?.Update();
+    this.counter?.Update();
     this.ribbonSet?.Update();
   }
 }

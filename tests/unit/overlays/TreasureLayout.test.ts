@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ComputeTreasureLayout } from '../../../src/overlays/TreasureLayout';
+import { ComputeTreasureLayout, PrizePopupPlace } from '../../../src/overlays/TreasureLayout';
 
 describe('frame layout and masks', () => {
   it('on a 1024 × 1366 canvas the frame is 819.2 × 1092.8 around the centre', () => {
@@ -36,5 +36,26 @@ describe('frame layout and masks', () => {
     const n = onCanvas(l.UpperFreeMask.x + l.UpperFreeMask.width, l.UpperFreeMask.y + l.UpperFreeMask.height);
     expect([m.x, m.y, n.x].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([0, 0, W]);
     expect(l.UpperFreeMask.y + l.UpperFreeMask.height).toBeCloseTo(l.mouth.y, 9);
+  });
+});
+
+describe('the prize popup', () => {
+  // Source size of the info panel and the scale it opens at.
+  const panel = { width: 0.24 * 1024, height: 52, scale: 4 };
+
+  it.each([
+    [1024, 2216, 4],
+    [720, 1480, 4],
+    [1024, 1366, (683 - 482.4 - 8) / 52],
+    [1100, 1200, (683 - 482.4 - 8) / 52],
+  ])('on a %s × %s canvas it opens at scale %s on the bottom edge, centred, clear of OK', (W, H, scale) => {
+    const l = ComputeTreasureLayout(W, H);
+    const p = PrizePopupPlace(l, panel.width, panel.height, panel.scale);
+    expect(p.scale).toBeCloseTo(scale, 9);
+    const okBottom = l.button.y + 64;
+    expect(p.y).toBeGreaterThanOrEqual(okBottom + 8 - 1e-9);
+    expect(p.y + p.scale * panel.height).toBeCloseTo(l.screen.y + l.screen.height, 9);
+    expect(p.x + (p.scale * panel.width) / 2).toBeCloseTo(W / 2, 9);
+    expect(p.x).toBeGreaterThanOrEqual(l.screen.x);
   });
 });
