@@ -48,6 +48,11 @@ export function FitFactor(width: number, height: number): number {
   return Math.min(1, width / LevelUpDesignWidth, height / LevelUpDesignHeight);
 }
 
+/** Where an overlay's entry burst plays: half the renderer's width from the top, not half its height. */
+export function EnterBurstPlace(width: number): Point {
+  return { x: 0.5 * width, y: 0.5 * width };
+}
+
 export function ComputeLevelUpLayout(width: number, height: number): LevelUpLayout {
   const fit = FitFactor(width, height);
   const a = CardUnitHeight;
@@ -76,8 +81,7 @@ export function ComputeLevelUpLayout(width: number, height: number): LevelUpLayo
     footerScale: 2 * fit,
     cardScale: 4 * fit,
     cards,
-    // Half the renderer's width from the top, not half its height.
-    burst: { x: 0.5 * width, y: 0.5 * width },
+    burst: EnterBurstPlace(width),
     burstScale: 16 * fit,
   };
 }

@@ -4,6 +4,7 @@ import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import type { WeaponType } from '../data/WeaponType';
+import { MakeEnterBurst, PlayEnterBurst } from './EnterBurst';
 import { LevelUpPanel } from './LevelUpPanel';
 import { AddText } from './OverlayWidgets';
 import { SharpText } from './OverlayText';
@@ -48,17 +49,7 @@ export class LevelUpScene extends Phaser.Scene {
     const layout = ComputeLevelUpLayout(W, H);
     this.layout = layout;
 
-    this.OnEnterAnimation = this.add
-      .sprite(layout.burst.x, layout.burst.y, 'vfx', 'Burst1.png')
-      .setScale(layout.burstScale)
-      .setDepth(1000)
-      .setBlendMode(Phaser.BlendModes.ADD);
-    this.OnEnterAnimation.anims.create({
-      key: 'enter',
-      frames: this.anims.generateFrameNames('vfx', { prefix: 'Burst', start: 1, end: 6, suffix: '.png' }),
-      frameRate: 30,
-      repeat: 0,
-    });
+    this.OnEnterAnimation = MakeEnterBurst(this, layout.burst, layout.burstScale);
 
     this.PfxEmitter = this.add.particles(0, 0, 'items', {
       frame: ['GemRed.png', 'GemBlue.png', 'GemGreen.png'],
@@ -162,12 +153,7 @@ export class LevelUpScene extends Phaser.Scene {
       panel.OnEnterTween?.restart();
     }
 
-    if (GameApp.Core.PlayerOptions.FlashingVFXEnabled) {
-      this.OnEnterAnimation.setVisible(true);
-      this.OnEnterAnimation.play('enter');
-    } else {
-      this.OnEnterAnimation.setVisible(false);
-    }
+    PlayEnterBurst(this.OnEnterAnimation, GameApp.Core.PlayerOptions.FlashingVFXEnabled);
 
     this.OnEnterTween.restart();
 

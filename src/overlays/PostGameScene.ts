@@ -12,7 +12,7 @@ import { AddText, MakeFrame } from './OverlayWidgets';
 import { SharpText } from './OverlayText';
 import { ResultsPopupCard, ResultsCycleMs, ResultsReopenMs } from './PopupCycle';
 import { ComputeResultsLayout, ResultRows, ResultsPopupPlace, WeaponIconPlaces } from './ResultsLayout';
-import { FrameSourceHeight, FrameSourceWidth } from './TreasureRules';
+import { FrameSourceHeight, FrameSourceWidth } from './TreasureLayout';
 
 interface RowTexts {
   text: Phaser.GameObjects.Text | undefined;

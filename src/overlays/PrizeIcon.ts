@@ -29,26 +29,32 @@ export class PrizeIcon {
     for (const s of this.all()) s.setVisible(false).setDepth(depth);
   }
 
-  /** The reveal; only the first call does anything. */
-  Play(): void {
+  /**
+   * The reveal; only the first call does anything. With `flashing` off there is no ring and the
+   * stars come in at their pulse's size and look, so nothing flashes white over the screen.
+   */
+  Play(flashing = true): void {
     if (this.isPlaying) return;
     this.isPlaying = true;
-    for (const s of this.all()) s.setVisible(true);
+    const stars = [this.star1, this.star2];
+    for (const s of [this.bg, this.prize, ...stars]) s.setVisible(true);
     const tweens = this.scene.tweens;
     tweens.add({ targets: this.star1, angle: 360, duration: 10000, repeat: -1 });
     tweens.add({ targets: this.star2, angle: { from: 45, to: 405 }, duration: 7000, repeat: -1 });
     tweens.add({ targets: [this.bg, this.prize], scale: 4, duration: 50 });
+    const pulse = (): void => {
+      for (const star of stars) star.setFrame('HitStar2.png').setDepth(this.depth - 1);
+      tweens.add({ targets: this.star1, scale: 8, duration: 500, yoyo: true, repeat: -1 });
+      tweens.add({ targets: this.star2, scale: 8, duration: 600, yoyo: true, repeat: -1 });
+    };
+    if (!flashing) {
+      for (const star of stars) star.setScale(4);
+      pulse();
+      return;
+    }
+    this.ring.setVisible(true);
     tweens.add({ targets: this.ring, scale: { from: 16, to: 0 }, duration: 100 });
-    tweens.add({
-      targets: [this.star1, this.star2],
-      scale: 4,
-      duration: 50,
-      onComplete: () => {
-        for (const star of [this.star1, this.star2]) star.setFrame('HitStar2.png').setDepth(this.depth - 1);
-        tweens.add({ targets: this.star1, scale: 8, duration: 500, yoyo: true, repeat: -1 });
-        tweens.add({ targets: this.star2, scale: 8, duration: 600, yoyo: true, repeat: -1 });
-      },
-    });
+    tweens.add({ targets: stars, scale: 4, duration: 50, onComplete: pulse });
   }
 
   /** Flies off to (x, y), shrinking and fading. */

@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import type { ReelConfig } from './ReelConfig';
-import { StripShowsPowerUps, type Vec } from './TreasureRules';
+import { StripShowsPowerUps } from './ReelStrips';
+import type { Vec } from './TreasureLayout';
 import { TreasureUtils } from './TreasureUtils';
 
 type Follow = Phaser.Types.GameObjects.PathFollower.PathConfig & Phaser.Types.Tweens.NumberTweenBuilderConfig;

@@ -9,7 +9,7 @@ import { weaponRecordsOf } from '../data/WeaponData';
 import { FormatTime } from '../run/rules/HudRules';
 import { FitFactor } from './LevelUpLayout';
 import { FormatFixed } from './FormatFixed';
-import type { Vec } from './TreasureRules';
+import type { Vec } from './TreasureLayout';
 
 export const PanelWidth = 0.2 * 1024 * 4;
 export const PanelHeight = 0.2 * 1366 * 4;

@@ -9,10 +9,7 @@ import { DrawTreasurePrize, DrawTreasure } from './TreasurePrizeDraw';
 export class TreasureAward {
   /** A stand-in until the draw; the counter runs it up from 0 back to the drawn award. */
   CoinsAward = 100;
-  /**
-   * The award the counter runs up to: what is paid, even if OK comes before the count is done
-   * (the counter's tween follows the wall clock, the ceremony the game's).
-   */
+  /** The award the counter runs up to: what is paid, whatever the counter shows at that moment. */
   counterTarget: number | undefined;
   prizes: PrizePair[] = [];
   AccumulatedWeaponPrizes: WeaponType[] = [];

@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { Random } from '../platform/Random';
-import { CoinIntervals, type Rect, type Vec } from './TreasureRules';
+import type { Rect, Vec } from './TreasureLayout';
+import { CoinIntervals } from './TreasureParticleSettings';
 
 type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
 

@@ -2,7 +2,8 @@ import Phaser from 'phaser';
 import { FormatFixed } from './FormatFixed';
 import { AddText } from './OverlayWidgets';
 import { SharpText } from './OverlayText';
-import type { Vec } from './TreasureRules';
+import { CounterValueAt } from './TreasureCounterValue';
+import type { Vec } from './TreasureLayout';
 
 /** The coin counter in the button's place: it runs the award up, rings, pulses and moves up to the header. */
 export class TreasureCounter {
@@ -10,6 +11,7 @@ export class TreasureCounter {
   readonly text: Phaser.GameObjects.Text;
   readonly ring: Phaser.GameObjects.Sprite;
   private pulse: Phaser.Tweens.Tween | undefined;
+  private count: (() => void) | undefined;
 
   /** Made hidden at `at`; `shown` is the canvas scale its text is seen at once grown in. */
   constructor(scene: Phaser.Scene, at: Vec, shown: number) {
@@ -24,8 +26,13 @@ export class TreasureCounter {
       .setVisible(false);
   }
 
-  /** Runs the award's coins up from 0 over the duration (the award holds the value shown), then rings and pulses. */
-  Start(duration: number, award: { CoinsAward: number; counterTarget: number | undefined }): void {
+  /**
+   * Runs the award's coins up from 0 over the duration (the award holds the value shown), then
+   * rings and pulses. The count follows the scene's clock, as the reels and prizes do, so a slow
+   * or resumed page shows the award only when the ceremony has got there; `flashing` off leaves
+   * out the ring's flash.
+   */
+  Start(duration: number, award: { CoinsAward: number; counterTarget: number | undefined }, flashing: boolean): void {
     const { scene, text } = this;
     text.setVisible(true);
     scene.tweens.add({ targets: text, scale: 4, duration: 300 });
@@ -33,24 +40,29 @@ export class TreasureCounter {
     award.counterTarget = target;
     award.CoinsAward = 0;
     text.setText(FormatFixed(0, 2));
-    scene.tweens.addCounter({
-      from: 0,
-      to: target,
-      duration,
-      ease: 'Linear',
-      onUpdate: (tween) => {
-        award.CoinsAward = tween.getValue() ?? 0;
-        text.setText(FormatFixed(award.CoinsAward, 2));
-      },
-      onComplete: () => {
+    const run = scene.time.addEvent({
+      delay: duration,
+      callback: () => {
+        this.count = undefined;
         award.CoinsAward = target;
         text.setText(FormatFixed(target, 2));
         text.setTint(0xffff00);
-        this.ring.setVisible(true);
-        scene.tweens.add({ targets: this.ring, scale: { from: 16, to: 0 }, duration: 100 });
+        if (flashing) {
+          this.ring.setVisible(true);
+          scene.tweens.add({ targets: this.ring, scale: { from: 16, to: 0 }, duration: 100 });
+        }
         this.startPulse();
       },
     });
+    this.count = () => {
+      award.CoinsAward = CounterValueAt(run.getElapsed(), duration, target);
+      text.setText(FormatFixed(award.CoinsAward, 2));
+    };
+  }
+
+  /** A frame of the count, while it runs. */
+  Update(): void {
+    this.count?.();
   }
 
   /** Shrinks away, reappears at `to` and pulses again if it was pulsing. */

@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { Random } from '../platform/Random';
-import { FireworkFor, FireworkTimes, type Vec } from './TreasureRules';
+import type { Vec } from './TreasureLayout';
+import { FireworkFor, FireworkTimes } from './TreasureParticleSettings';
 
 /** The level-3 fireworks over the chest, each burst with a flash of the frame's additive copy. */
 export class TreasureFireworks {

@@ -1,7 +1,9 @@
 import type Phaser from 'phaser';
 import { PrizeIcon } from './PrizeIcon';
 import type { PrizePair } from './PrizePair';
-import { PrizeIconFrame, PrizeIconPlace, StopDelayOf, type Vec } from './TreasureRules';
+import { PrizeIconFrame, PrizeIconPlace } from './PrizeIconRules';
+import type { Vec } from './TreasureLayout';
+import { StopDelayOf } from './TreasureStopDelays';
 
 /** The row of prize icons over the chest, each revealed as its reel stops. */
 export class TreasurePrizeIcons {
@@ -21,10 +23,10 @@ export class TreasurePrizeIcons {
     });
   }
 
-  /** Each icon appears in turn, with its reel's stop. */
-  Start(): void {
+  /** Each icon appears in turn, with its reel's stop; with `flashing` off, without a flash. */
+  Start(flashing: boolean): void {
     const n = this.icons.length;
-    this.icons.forEach((icon, k) => this.scene.time.delayedCall(StopDelayOf(k, n), () => icon.Play()));
+    this.icons.forEach((icon, k) => this.scene.time.delayedCall(StopDelayOf(k, n), () => icon.Play(flashing)));
   }
 
   /** Every icon flies off to (x, y). */

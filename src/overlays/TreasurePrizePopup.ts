@@ -1,9 +1,12 @@
 import type Phaser from 'phaser';
 import type { WeaponType } from '../data/WeaponType';
-import { InfoPanel, InfoPanelHeight } from './InfoPanel';
+import { InfoPanel, InfoPanelHeight, InfoPanelWidth } from './InfoPanel';
 import { InfoPanelData } from './InfoPanelData';
 import { TreasurePopupSchedule } from './PopupCycle';
-import type { Rect } from './TreasureRules';
+import { PrizePopupPlace, type TreasureLayout } from './TreasureLayout';
+
+/** Above the coin fountains (6, 7), the ribbons and the prize icons (up to 13). */
+const PopupDepth = 14;
 
 /** The info panel at the foot of the screen that shows each won weapon or passive item in turn. */
 export class TreasurePrizePopup {
@@ -15,7 +18,7 @@ export class TreasurePrizePopup {
   }
 
   /** Each won weapon or passive item once in the popup; coin bags have none. */
-  Cycle(kinds: readonly WeaponType[], screen: Rect): void {
+  Cycle(kinds: readonly WeaponType[], layout: TreasureLayout): void {
     const scene = this.scene;
     const entries = kinds.map((kind) => {
       const e = new InfoPanelData();
@@ -23,10 +26,11 @@ export class TreasurePrizePopup {
       e.dataType = 'Weapon';
       return e;
     });
-    const W = scene.renderer.width;
     const popup = new InfoPanel(scene, 0, 0);
-    // Opened, it ends on the screen's bottom edge.
-    popup.setPosition(W / 2 - popup.displayWidth / 2, screen.y + screen.height - 4 * InfoPanelHeight);
+    // Opened, it ends on the screen's bottom edge, clear of OK, and is drawn over the ceremony
+    // (the coins still falling from the fountains pass beneath it).
+    const place = PrizePopupPlace(layout, InfoPanelWidth, InfoPanelHeight, popup.openScale);
+    popup.SetOpenScale(place.scale).setPosition(place.x, place.y).setDepth(PopupDepth);
     scene.add.existing(popup);
     this.panel = popup;
     for (const showing of TreasurePopupSchedule(entries.length)) {

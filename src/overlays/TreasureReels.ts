@@ -2,7 +2,10 @@ import Phaser from 'phaser';
 import type { PrizePair } from './PrizePair';
 import { Reel } from './Reel';
 import type { ReelConfig } from './ReelConfig';
-import { ReelEnd, StopDelayOf, StripEnd, TextureNamesFromPrizes, type Vec } from './TreasureRules';
+import { ReelEnd, StripEnd } from './ReelPaths';
+import { TextureNamesFromPrizes } from './ReelStrips';
+import type { Vec } from './TreasureLayout';
+import { StopDelayOf } from './TreasureStopDelays';
 
 /** The chest's reels, one for each prize, and the names of the strip textures made for them. */
 export class TreasureReels {

@@ -1,7 +1,8 @@
 import Phaser from 'phaser';
 import { Random } from '../platform/Random';
 import { TrailRope } from '../weapons/TrailRope';
-import { Level3RibbonFor, RibbonDelayStep, RibbonFadeDelay, RibbonShapeFor, type TreasureLayout } from './TreasureRules';
+import type { TreasureLayout } from './TreasureLayout';
+import { Level3RibbonFor, RibbonDelayStep, RibbonFadeDelay, RibbonShapeFor } from './TreasureRibbonShapes';
 
 type Follow = Phaser.Types.GameObjects.PathFollower.PathConfig & Phaser.Types.Tweens.NumberTweenBuilderConfig;
 

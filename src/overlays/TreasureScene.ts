@@ -5,6 +5,7 @@ import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import type { WeaponType } from '../data/WeaponType';
 import type { PrizeType } from '../weapons/PrizeType';
+import { MakeEnterBurst, PlayEnterBurst } from './EnterBurst';
 import type { InfoPanel } from './InfoPanel';
 import { AddText, MakeFrame } from './OverlayWidgets';
 import { SharpText } from './OverlayText';
@@ -22,19 +23,18 @@ import { TreasureReels } from './TreasureReels';
 import { TreasureRibbons } from './TreasureRibbons';
 import { TreasureUtils } from './TreasureUtils';
 import { TreasureLevelOf } from './TreasurePrizeDraw';
+import { Level1ReelTexture, ReelConfigsFor } from './ReelStrips';
 import {
+  ButtonSourceHeight,
+  ButtonSourceWidth,
   ComputeTreasureLayout,
   FrameScale,
   FrameSourceHeight,
   FrameSourceWidth,
-  GetStopDelays,
-  Level1ReelTexture,
-  ReelConfigsFor,
-  RibbonCounts,
-  RibbonDelayStep,
-  RibbonDuration,
   type TreasureLayout,
-} from './TreasureRules';
+} from './TreasureLayout';
+import { RibbonCounts, RibbonDelayStep, RibbonDuration } from './TreasureRibbonShapes';
+import { GetStopDelays } from './TreasureStopDelays';
 import { CeremonyTimeline, type CeremonyStep } from './TreasureTimeline';
 
 const TreasureVolume = { volume: 1.1 };
@@ -135,18 +135,7 @@ export class UI_treasureScene extends Phaser.Scene {
     this.prizeIconSet = new TreasurePrizeIcons(this);
     this.popup = new TreasurePrizePopup(this);
 
-    this.OnEnterAnimation = this.add
-      .sprite(layout.burst.x, layout.burst.y, 'vfx', 'Burst1.png')
-      .setScale(16)
-      .setDepth(1000)
-      .setTint(0xffff00)
-      .setBlendMode(Phaser.BlendModes.ADD);
-    this.OnEnterAnimation.anims.create({
-      key: 'enter',
-      frames: this.anims.generateFrameNames('vfx', { prefix: 'Burst', start: 1, end: 6, suffix: '.png' }),
-      frameRate: 30,
-      repeat: 0,
-    });
+    this.OnEnterAnimation = MakeEnterBurst(this, layout.burst, 16).setTint(0xffff00);
 
     const { centre } = layout;
     this.background = this.add
@@ -173,7 +162,7 @@ export class UI_treasureScene extends Phaser.Scene {
 
     const b = layout.button;
     this.openButton = this.add
-      .existing(MakeFrame(this, NineSliceStyle.OptionsButton, b.x, b.y, 96, 32))
+      .existing(MakeFrame(this, NineSliceStyle.OptionsButton, b.x, b.y, ButtonSourceWidth, ButtonSourceHeight))
       .setOrigin(0.5, 0.5)
       .setScale(0)
       .setAngle(180);
@@ -192,8 +181,7 @@ export class UI_treasureScene extends Phaser.Scene {
       ease: 'Linear',
     });
 
-    if (GameApp.Core.PlayerOptions.FlashingVFXEnabled) this.OnEnterAnimation.play('enter');
-    else this.OnEnterAnimation.setVisible(false);
+    PlayEnterBurst(this.OnEnterAnimation, GameApp.Core.PlayerOptions.FlashingVFXEnabled);
 
     this.Delay(300, () => this.enableInput());
     this.MakeMasks();
@@ -392,7 +380,7 @@ export class UI_treasureScene extends Phaser.Scene {
   }
 
   StartPrizes(): void {
-    this.prizeIconSet.Start();
+    this.prizeIconSet.Start(GameApp.Core.PlayerOptions.FlashingVFXEnabled);
   }
 
   HidePrizes(): void {
@@ -411,7 +399,7 @@ export class UI_treasureScene extends Phaser.Scene {
 
   /** Runs the award up from 0 over the duration, then rings and pulses. */
   StartCounter(duration = 7300): void {
-    this.counter.Start(duration, this.award);
+    this.counter.Start(duration, this.award, GameApp.Core.PlayerOptions.FlashingVFXEnabled);
   }
 
   MoveCounter(): void {
@@ -484,11 +472,12 @@ export class UI_treasureScene extends Phaser.Scene {
   }
 
   CyclePrizes(): void {
-    this.popup.Cycle(this.AccumulatedWeaponPrizes, this.layout.screen);
+    this.popup.Cycle(this.AccumulatedWeaponPrizes, this.layout);
   }
 
   override update(): void {
     this.bubbles?.Update();
+    this.counter?.Update();
     this.ribbonSet?.Update();
   }
 }

@@ -2,16 +2,9 @@ import Phaser from 'phaser';
 import { GameApp } from '../app/GameApp';
 import type { WeaponType } from '../data/WeaponType';
 import { Random } from '../platform/Random';
-import {
-  MinAmountOfPowerUps,
-  RotateVectorByDegrees,
-  StripCells,
-  StripHeight,
-  StripKindsExisting,
-  StripKindsPowerUps,
-  StripWidth,
-  type Vec,
-} from './TreasureRules';
+import { RotateVectorByDegrees } from './ReelPaths';
+import { MinAmountOfPowerUps, StripCells, StripHeight, StripKindsExisting, StripKindsPowerUps, StripWidth } from './ReelStrips';
+import type { Vec } from './TreasureLayout';
 
 /** Strip textures of the treasure reels, and two small helpers of the ceremony. */
 export class TreasureUtils {
