@@ -15,7 +15,8 @@ export interface VirtualJoystickConfig {
  * The floating joystick: a press hands it its pointer, and until the press ends it reports the
  * angle from where the press began to that pointer (`rotation`, radians; `angle`, degrees) and
  * the distance (`force`), whatever other pointers do. Its discs are fixed to the screen, drawn
- * where the press began or at the nearest point of the canvas; the thumb follows within the base.
+ * where the press began or, for a press beside the canvas, just inside its nearest edge; the
+ * thumb follows within the base.
  */
 export class VirtualJoystick {
   readonly scene: Phaser.Scene;
@@ -91,10 +92,10 @@ export class VirtualJoystick {
     return this;
   }
 
-  /** A press starts: follows this pointer from where it is now, drawn within the canvas (width × height). */
+  /** A press starts: follows this pointer from where it is now, drawn on the canvas (width × height). */
   Press(pointer: Phaser.Input.Pointer, width: number, height: number): this {
     this._pointer = pointer;
-    JoystickAnchor(pointer.x, pointer.y, width, height, this.anchor);
+    JoystickAnchor(pointer.x, pointer.y, width, height, this.radius, this.anchor);
     this.setPosition(this.anchor.x, this.anchor.y);
     this.press.x = pointer.x;
     this.press.y = pointer.y;

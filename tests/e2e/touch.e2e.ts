@@ -4,7 +4,7 @@
 
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { SceneKey } from '../../src/data/SceneKey';
-import { fingersOf, openGame, type Fingers, type GameSession } from './harness';
+import { fingersOf, openGame, Viewports, type Fingers, type GameSession } from './harness';
 import { centreOf } from './sceneObjects';
 
 // With DUSKHOLD_SHOTS=<dir> the run also saves screenshots of a press on the bar.
@@ -239,18 +239,68 @@ describe.each(['sideways', 'upright'] as const)('a %s phone', (shape) => {
     await g.waitFrames(2);
     expect(await steering(g)).toMatchObject({ visible: false, vx: 0, vy: 0 });
   });
+
+  it('a second finger takes a level-up card while the first steers, and the first steers on', async () => {
+    const { g, fingers } = phone;
+    const box = await pageBox(g);
+    const cx = (box.left + box.right) / 2;
+    const cy = (box.top + box.bottom) / 2;
+    const step = (box.right - box.left) / 8;
+    await fingers.down(1, cx, cy);
+    await fingers.slide(1, cx - step, cy, 3);
+    await g.waitFrames(2);
+    expect((await steering(g)).vx).toBeLessThan(-200);
+
+    // One level's worth of experience, as the developer key gives it.
+    const before = await g.evaluate((h) => {
+      const core = h.GameApp.Core;
+      core.Player.xp += core.LevelUpFactory.XpRequiredToLevelUp - core.LevelUpFactory.PreviousXpRequiredToLevelUp;
+      core.CheckForLevelUp();
+      return { level: core.Player.level, weapons: core.Weapons.map((w) => `${w.bulletType}:${w.level}`).join() };
+    });
+    await g.waitFor(
+      (h) => {
+        const s = h.game.scene.getScene('UI_levelUpScene');
+        return h.game.scene.isActive('UI_levelUpScene') && s.IsInitialised && s.panels.some((p) => p.visible && p.weaponType && p.Background.input?.enabled);
+      },
+      undefined,
+      { frames: 1200 },
+    );
+    const card = await g.evaluate((h) => {
+      const p = h.game.scene.getScene('UI_levelUpScene').panels.find((q) => q.visible && q.weaponType && q.Background.input?.enabled);
+      if (!p) throw new Error('no armed card');
+      return { x: p.x + (p.Background.width * p.scaleX) / 2, y: p.y + (p.Background.height * p.scaleY) / 2 };
+    });
+    const cardPage = await g.toPage(card.x, card.y);
+    await fingers.down(2, cardPage.x, cardPage.y);
+    await g.waitFrames(1);
+    await fingers.up(2);
+    await g.waitFor((h) => !h.game.scene.isActive('UI_levelUpScene') && h.game.scene.isActive('MainScene'), undefined, { frames: 600 });
+    const after = await g.evaluate((h) => h.GameApp.Core.Weapons.map((w) => `${w.bulletType}:${w.level}`).join());
+    expect(before.level).toBe(2);
+    expect(after).not.toBe(before.weapons);
+
+    await fingers.slide(1, cx, cy - step, 3);
+    await g.waitFrames(2);
+    const up = await steering(g);
+    expect(up.vy).toBeLessThan(-200);
+    expect(Math.abs(up.vx)).toBeLessThan(1);
+    await fingers.up(1);
+    await g.waitFrames(2);
+  });
 });
 
 describe('a sideways phone: presses on the bars beside the canvas', () => {
   const phone = phoneInRun('sideways');
 
-  // Where the press lands on the bar, which way the thumb then slides (page pixels), and the edge
-  // of the canvas the joystick must sit on.
+  // Where the press lands on the bar (its height a share of the canvas's), which way the thumb
+  // then slides (page pixels), and where the joystick's base (radius 75) must be drawn: the whole
+  // of it just inside the canvas edge beside the bar, at the press's height where that shows it.
   const cases = [
-    { name: 'left bar, sliding right', bar: 'left', y: 0.5, dx: 40, dy: 0, edge: 'left' },
-    { name: 'left bar, sliding up', bar: 'left', y: 0.3, dx: 0, dy: -40, edge: 'left' },
-    { name: 'right bar, sliding left', bar: 'right', y: 0.2, dx: -40, dy: 0, edge: 'right' },
-    { name: 'right bar near the bottom, sliding down and right', bar: 'right', y: 0.97, dx: 30, dy: 30, edge: 'right' },
+    { name: 'left bar, sliding right', bar: 'left', y: 0.5, dx: 40, dy: 0, baseX: 75, baseY: 'press' },
+    { name: 'left bar, sliding up', bar: 'left', y: 0.3, dx: 0, dy: -40, baseX: 75, baseY: 'press' },
+    { name: 'right bar, sliding left', bar: 'right', y: 0.2, dx: -40, dy: 0, baseX: 1024 - 75, baseY: 'press' },
+    { name: 'right bar near the bottom, sliding down and right', bar: 'right', y: 0.97, dx: 30, dy: 30, baseX: 1024 - 75, baseY: 1366 - 75 },
   ] as const;
 
   it.each(cases)('$name: the joystick sits on the canvas edge and the player runs along the slide', async (c) => {
@@ -261,11 +311,12 @@ describe('a sideways phone: presses on the bars beside the canvas', () => {
     await fingers.down(1, x, y);
     await g.waitFrames(2);
     const placed = await steering(g);
-    // The press's own height on the canvas, and the edge beside the bar.
+    // The press's own height on the canvas.
     const canvasY = ((y - box.top) * placed.H) / (box.bottom - box.top);
     expect(placed.visible).toBe(true);
-    expect(placed.baseX).toBe(c.edge === 'left' ? 0 : placed.W);
-    expect(placed.baseY).toBeCloseTo(canvasY, 0);
+    expect([placed.W, placed.H]).toEqual([1024, 1366]);
+    expect(placed.baseX).toBe(c.baseX);
+    expect(placed.baseY).toBeCloseTo(c.baseY === 'press' ? canvasY : c.baseY, 0);
     // Held still, the player stands.
     expect(placed).toMatchObject({ vx: 0, vy: 0 });
 
@@ -310,5 +361,36 @@ describe('a sideways phone: presses on the bars beside the canvas', () => {
     expect([down.baseX, down.baseY]).toEqual([left.baseX, left.baseY]);
     await fingers.up(1);
     await g.waitFrames(2);
+  });
+});
+
+describe('a landscape window with a mouse: a press on the bar beside the canvas', () => {
+  let g: GameSession;
+  beforeAll(async () => {
+    g = await openGame({ ...Viewports.landscape, query: { seed: 7 } });
+    await startQuietRun(g);
+  });
+  afterAll(async () => {
+    await g?.close();
+  });
+
+  it('steers from the canvas edge with the moves made over the bar', async () => {
+    const { width, height } = await g.canvasSize();
+    // Canvas coordinates: 300 left of the canvas is well inside the left bar.
+    await g.pointerDown(-300, height / 2);
+    await g.waitFrames(2);
+    const placed = await steering(g);
+    expect(placed).toMatchObject({ visible: true, baseX: 75, vx: 0, vy: 0 });
+    expect(placed.baseY).toBeCloseTo(height / 2, 0);
+    await g.pointerMove(-300, height / 2 + 150, 5);
+    await g.waitFrames(2);
+    const down = await steering(g);
+    expect(down.vy).toBeGreaterThan(200);
+    expect(Math.abs(down.vx)).toBeLessThan(1);
+    expect(down.baseX).toBe(75);
+    await g.pointerUp();
+    await g.waitFrames(2);
+    expect(await steering(g)).toMatchObject({ visible: false, vx: 0, vy: 0 });
+    expect(width).toBe(1024);
   });
 });

@@ -17,13 +17,15 @@ export interface JoystickPoint {
 }
 
 /**
- * Where the joystick is drawn for a press at (pressX, pressY): there, or, for a press on the bars
- * beside a canvas that does not fill the window, at the nearest point of the canvas, so that it
- * never sits out of sight and steers as a press at that edge would.
+ * Where the joystick is drawn for a press at (pressX, pressY): there when the press is on the
+ * canvas; for a press on the bars beside a canvas that does not fill the window, at the nearest
+ * point of the canvas that shows the whole base (`inset` from the edges), so that it never sits
+ * out of sight. It steers as a press there would: the reading is taken from the press itself.
  */
-export function JoystickAnchor(pressX: number, pressY: number, width: number, height: number, out: JoystickPoint): JoystickPoint {
-  out.x = Math.min(Math.max(pressX, 0), width);
-  out.y = Math.min(Math.max(pressY, 0), height);
+export function JoystickAnchor(pressX: number, pressY: number, width: number, height: number, inset: number, out: JoystickPoint): JoystickPoint {
+  const inside = pressX >= 0 && pressX <= width && pressY >= 0 && pressY <= height;
+  out.x = inside ? pressX : Math.min(Math.max(pressX, inset), width - inset);
+  out.y = inside ? pressY : Math.min(Math.max(pressY, inset), height - inset);
   return out;
 }
 

@@ -18,30 +18,33 @@ describe('ReadJoystick', () => {
   });
 
   it('a press beside the canvas reads the thumb from the press and draws it around the edge', () => {
-    // Pressed 500 left of the canvas, drawn on its left edge; the thumb has moved 30 right, 40 down.
-    const r = ReadJoystick({ x: -500, y: 600 }, { x: 0, y: 600 }, -470, 640, 75, reading());
+    // Pressed 500 left of the canvas, drawn just inside its left edge; the thumb has moved 30 right, 40 down.
+    const r = ReadJoystick({ x: -500, y: 600 }, { x: 75, y: 600 }, -470, 640, 75, reading());
     expect(r.force).toBeCloseTo(50, 12);
     expect(r.rotation).toBeCloseTo(Math.atan2(40, 30), 12);
-    expect([r.thumbX, r.thumbY]).toEqual([30, 640]);
+    expect([r.thumbX, r.thumbY]).toEqual([105, 640]);
     // Still on the bar but past the radius: the thumb stays on the rim of the drawn base.
-    const far = ReadJoystick({ x: -500, y: 600 }, { x: 0, y: 600 }, -650, 600, 75, reading());
+    const far = ReadJoystick({ x: -500, y: 600 }, { x: 75, y: 600 }, -650, 600, 75, reading());
     expect(far.force).toBeCloseTo(150, 12);
-    expect(far.thumbX).toBeCloseTo(-75, 9);
+    expect(far.thumbX).toBeCloseTo(0, 9);
     expect(far.thumbY).toBeCloseTo(600, 9);
   });
 });
 
 describe('JoystickAnchor', () => {
   // A sideways phone's canvas is 1024 × 1366; the bars beside it give presses from about −970 to 1990.
+  // The base's radius is 75: a press beside the canvas shows the whole base just inside the edge.
   it.each([
     ['inside: where the press is', 300, 700, 300, 700],
+    ['inside near an edge: still under the finger', 10, 1360, 10, 1360],
     ['on the canvas edges: unchanged', 0, 1366, 0, 1366],
-    ['left bar: the left edge at the same height', -911, 500, 0, 500],
-    ['right bar: the right edge', 1941, 20, 1024, 20],
-    ['right bar above the canvas: the corner', 1500, -40, 1024, 0],
-    ['below the canvas', 512, 1400.5, 512, 1366],
+    ['left bar: inside the left edge at the same height', -911, 500, 75, 500],
+    ['right bar: inside the right edge', 1941, 700, 949, 700],
+    ['right bar beside the top: the whole base below the top too', 1500, 20, 949, 75],
+    ['left bar beside the bottom', -0.5, 1366, 75, 1291],
+    ['below the canvas', 512, 1400.5, 512, 1291],
   ])('%s', (_name, px, py, ax, ay) => {
-    expect(JoystickAnchor(px, py, 1024, 1366, { x: NaN, y: NaN })).toEqual({ x: ax, y: ay });
+    expect(JoystickAnchor(px, py, 1024, 1366, 75, { x: NaN, y: NaN })).toEqual({ x: ax, y: ay });
   });
 });
 
