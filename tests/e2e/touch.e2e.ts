@@ -37,21 +37,21 @@ async function startQuietRun(g: GameSession): Promise<void> {
   });
 }
 
-/** A phone in a quiet run for the tests of one describe block; fingers left down by a failed test are lifted. */
-function phoneInRun(shape: keyof typeof Phones): { g: GameSession; fingers: Fingers } {
-  const phone = {} as { g: GameSession; fingers: Fingers };
+/** A page in a quiet run for the tests of one describe block; fingers left down by a failed test are lifted. */
+function inQuietRun(open: () => Promise<GameSession>): { g: GameSession; fingers: Fingers } {
+  const session = {} as { g: GameSession; fingers: Fingers };
   beforeAll(async () => {
-    phone.g = await openPhone(shape);
-    phone.fingers = await fingersOf(phone.g);
-    await startQuietRun(phone.g);
+    session.g = await open();
+    session.fingers = await fingersOf(session.g);
+    await startQuietRun(session.g);
   });
   afterEach(async () => {
-    await phone.fingers?.liftAll();
+    await session.fingers?.liftAll();
   });
   afterAll(async () => {
-    await phone.g?.close();
+    await session.g?.close();
   });
-  return phone;
+  return session;
 }
 
 /** A tap by one finger on the centre of a scene's object, held for a game frame. */
@@ -109,8 +109,21 @@ async function pageBox(g: GameSession): Promise<{ left: number; right: number; t
   return { left: c.left, right: c.left + c.cssWidth, top: c.top, bottom: c.top + c.cssHeight, width: size.width, height: size.height };
 }
 
+/** The canvas centre in page pixels, and an eighth of the canvas's shown width: a thumb's slide. */
+async function fieldCentre(g: GameSession): Promise<{ cx: number; cy: number; step: number }> {
+  const box = await pageBox(g);
+  return { cx: (box.left + box.right) / 2, cy: (box.top + box.bottom) / 2, step: (box.right - box.left) / 8 };
+}
+
+/** Lifts finger 1, the steering one: the joystick goes and the player stands. */
+async function liftSteeringFinger(g: GameSession, fingers: Fingers): Promise<void> {
+  await fingers.up(1);
+  await g.waitFrames(2);
+  expect(await steering(g)).toMatchObject({ visible: false, vx: 0, vy: 0 });
+}
+
 describe.each(['sideways', 'upright'] as const)('a %s phone', (shape) => {
-  const phone = phoneInRun(shape);
+  const phone = inQuietRun(() => openPhone(shape));
 
   it('takes no gesture of the browser anywhere on the page: swipes from the edges keep the page, its history and the run', async () => {
     const { g, fingers } = phone;
@@ -195,10 +208,7 @@ describe.each(['sideways', 'upright'] as const)('a %s phone', (shape) => {
 
   it('a second finger taps pause while the first steers; after resume the first finger still steers, alone', async () => {
     const { g, fingers } = phone;
-    const box = await pageBox(g);
-    const cx = (box.left + box.right) / 2;
-    const cy = (box.top + box.bottom) / 2;
-    const step = (box.right - box.left) / 8;
+    const { cx, cy, step } = await fieldCentre(g);
     await fingers.down(1, cx, cy);
     await fingers.slide(1, cx + step, cy, 3);
     await g.waitFrames(2);
@@ -235,17 +245,12 @@ describe.each(['sideways', 'upright'] as const)('a %s phone', (shape) => {
     expect(Math.abs(down.vx)).toBeLessThan(1);
     await g.waitRunMs(300);
     expect((await steering(g)).py).toBeGreaterThan(down.py + 50);
-    await fingers.up(1);
-    await g.waitFrames(2);
-    expect(await steering(g)).toMatchObject({ visible: false, vx: 0, vy: 0 });
+    await liftSteeringFinger(g, fingers);
   });
 
   it('a second finger takes a level-up card while the first steers, and the first steers on', async () => {
     const { g, fingers } = phone;
-    const box = await pageBox(g);
-    const cx = (box.left + box.right) / 2;
-    const cy = (box.top + box.bottom) / 2;
-    const step = (box.right - box.left) / 8;
+    const { cx, cy, step } = await fieldCentre(g);
     await fingers.down(1, cx, cy);
     await fingers.slide(1, cx - step, cy, 3);
     await g.waitFrames(2);
@@ -285,13 +290,12 @@ describe.each(['sideways', 'upright'] as const)('a %s phone', (shape) => {
     const up = await steering(g);
     expect(up.vy).toBeLessThan(-200);
     expect(Math.abs(up.vx)).toBeLessThan(1);
-    await fingers.up(1);
-    await g.waitFrames(2);
+    await liftSteeringFinger(g, fingers);
   });
 });
 
 describe('a sideways phone: presses on the bars beside the canvas', () => {
-  const phone = phoneInRun('sideways');
+  const phone = inQuietRun(() => openPhone('sideways'));
 
   // Where the press lands on the bar (its height a share of the canvas's), which way the thumb
   // then slides (page pixels), and where the joystick's base (radius 75) must be drawn: the whole
@@ -334,9 +338,7 @@ describe('a sideways phone: presses on the bars beside the canvas', () => {
     const later = await steering(g);
     const run = ((later.px - moving.px) * c.dx + (later.py - moving.py) * c.dy) / length;
     expect(run).toBeGreaterThan(50);
-    await fingers.up(1);
-    await g.waitFrames(2);
-    expect(await steering(g)).toMatchObject({ visible: false, vx: 0, vy: 0 });
+    await liftSteeringFinger(g, fingers);
   });
 
   it('a thumb that starts on the canvas and slides onto the bar keeps steering out there', async () => {
@@ -359,22 +361,15 @@ describe('a sideways phone: presses on the bars beside the canvas', () => {
     expect(down.vx / speed).toBeCloseTo(-40 / Math.hypot(40, 120), 2);
     expect(down.vy / speed).toBeCloseTo(120 / Math.hypot(40, 120), 2);
     expect([down.baseX, down.baseY]).toEqual([left.baseX, left.baseY]);
-    await fingers.up(1);
-    await g.waitFrames(2);
+    await liftSteeringFinger(g, fingers);
   });
 });
 
 describe('a landscape window with a mouse: a press on the bar beside the canvas', () => {
-  let g: GameSession;
-  beforeAll(async () => {
-    g = await openGame({ ...Viewports.landscape, query: { seed: 7 } });
-    await startQuietRun(g);
-  });
-  afterAll(async () => {
-    await g?.close();
-  });
+  const desktop = inQuietRun(() => openGame({ ...Viewports.landscape, query: { seed: 7 } }));
 
   it('steers from the canvas edge with the moves made over the bar', async () => {
+    const { g } = desktop;
     const { width, height } = await g.canvasSize();
     // Canvas coordinates: 300 left of the canvas is well inside the left bar.
     await g.pointerDown(-300, height / 2);
