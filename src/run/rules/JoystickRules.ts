@@ -1,6 +1,6 @@
 // Floating joystick arithmetic: the reading is the pointer's offset from where the press began
-// (rotation its angle, force its length); the joystick is drawn at the press, or at the nearest
-// point of the canvas for a press beside it, and its thumb shows the offset within the base.
+// (rotation its angle, force its length); the joystick is drawn at the press, or just inside the
+// canvas's nearest edge for a press beside it, and its thumb shows the offset within the base.
 
 export interface JoystickReading {
   /** Angle from the press to the pointer, in radians. */
