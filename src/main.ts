@@ -12,6 +12,17 @@ if (hook.videoLengthMs !== undefined && AdManager.Service instanceof StandInRewa
   AdManager.Service.videoLengthMs = hook.videoLengthMs;
 }
 
+// The browsers that still swipe between pages or scroll on a drag that CSS forbids give way when
+// the move is cancelled. The framework cancels the moves of fingers that went down on the canvas;
+// this cancels the rest (the bars beside the canvas). Passive listeners cannot cancel.
+document.addEventListener(
+  'touchmove',
+  (event) => {
+    if (event.cancelable) event.preventDefault();
+  },
+  { passive: false },
+);
+
 /** The page's load handler: creates the game and nothing else (the test hook and the offline cache aside). */
 function OnPageLoaded(): void {
   const game = new GameApp(GameConfig);

@@ -62,6 +62,8 @@ export const GameConfig: Phaser.Types.Core.GameConfig = {
   },
   scene: SceneList,
   antialias: false,
+  // Two fingers: one steers while the other taps pause or a level-up card.
+  input: { activePointers: 2 },
   physics: {
     default: 'arcade',
     // No body tree: the pairs against the enemies find them through the run's own grid of their

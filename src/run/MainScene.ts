@@ -11,7 +11,7 @@ import { GameCore } from './GameCore';
 import { GemPickup } from './GemPickup';
 import { HudIconDepth, JoystickBaseDepth, JoystickThumbDepth } from './HudDepth';
 import { Disc } from './Disc';
-import { JoystickVelocity } from './rules/JoystickRules';
+import { JoystickVelocity, SteeringPointer } from './rules/JoystickRules';
 import { VirtualJoystick } from './VirtualJoystick';
 
 /** Presses of this force or less leave the player standing. */
@@ -23,7 +23,6 @@ export class MainScene extends Phaser.Scene {
   readonly _lastVelocity = new Phaser.Math.Vector2(1, 0);
   bgtile!: Phaser.GameObjects.TileSprite;
   joyStick!: VirtualJoystick;
-  pointer!: Phaser.Input.Pointer;
   containmentRect_Enemies!: ContainmentRect;
   containmentRect_Bullets!: ContainmentRect;
   pauseButton!: Phaser.GameObjects.Image;
@@ -56,8 +55,6 @@ export class MainScene extends Phaser.Scene {
     const thumb = new Disc(this, 0, 0, 35, 0x888888, 0.5).setDepth(JoystickThumbDepth);
     this.joyStick = new VirtualJoystick(this, { x: 400, y: 300, radius: 75, base, thumb, forceMin: JoystickForceMin });
     this.joyStick.setVisible(false).setEnable(false);
-
-    this.pointer = this.input.activePointer;
 
     const core = GameApp.Core;
     core.InitGame(this, core.PlayerOptions.SelectedCharacter);
@@ -92,23 +89,22 @@ export class MainScene extends Phaser.Scene {
     this.bgtile.setTilePosition(GameCore.RPixelScale * player.x, GameCore.RPixelScale * player.y);
 
     const speed = GameCore.PlayerPxSpeed * player.moveSpeed;
-    const touch = this.input.pointer1;
-    const down = this.pointer.isDown ? this.pointer : touch && touch.isDown ? touch : undefined;
     const joyStick = this.joyStick;
-    if (down) {
-      if (!joyStick.visible) {
-        joyStick.setVisible(true).setEnable(true);
-        joyStick.setPosition(down.x, down.y);
+    // The finger that steers keeps the joystick until it lifts: a second one can tap pause or a card.
+    const steering = SteeringPointer(joyStick.pointer, this.input.manager.pointers);
+    if (steering) {
+      if (steering !== joyStick.pointer) {
+        joyStick.Press(steering, this.renderer.width, this.renderer.height);
         const alpha = core.PlayerOptions.JoystickVisible ? 1 : 0.001;
         joyStick.base.setAlpha(alpha);
         joyStick.thumb.setAlpha(alpha);
       }
-      joyStick.Follow(down.x, down.y);
+      joyStick.Follow();
       const v = JoystickVelocity(joyStick.rotation, joyStick.force, JoystickForceMin, speed, this.velocity);
       body.setVelocity(v.x, v.y);
       this._lastVelocity.set(v.x, v.y);
     } else {
-      if (joyStick.visible || joyStick.enable) joyStick.setEnable(false).setVisible(false);
+      if (joyStick.visible || joyStick.enable) joyStick.Release();
       // One shared vector: the facing direction keeps the last velocity of the press.
       player.lastFacedDirection = this._lastVelocity;
       body.setVelocity(0, 0);

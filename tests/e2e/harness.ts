@@ -457,3 +457,57 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
   }
   return session;
 }
+
+/**
+ * Real multi-touch through Chromium's input pipeline (CDP `Input.dispatchTouchEvent`): each finger
+ * has its own id and page position; a press or a move lists every finger on the screen, as a
+ * touchscreen reports them, and a lift lists the finger that lifts. Positions are page (CSS) pixels; use `GameSession.toPage` for canvas
+ * coordinates. Each call returns once the browser has taken the event; the game sees it in its
+ * next frame.
+ */
+export interface Fingers {
+  down(id: number, x: number, y: number): Promise<void>;
+  move(id: number, x: number, y: number): Promise<void>;
+  up(id: number): Promise<void>;
+  /** Moves one finger in equal steps, a game frame between steps, as a thumb slides. */
+  slide(id: number, x: number, y: number, steps: number): Promise<void>;
+  /** Lifts every finger still down (after a failed check, so the next test starts with none). */
+  liftAll(): Promise<void>;
+}
+
+export async function fingersOf(g: GameSession): Promise<Fingers> {
+  const cdp = await g.context.newCDPSession(g.page);
+  const on = new Map<number, { x: number; y: number }>();
+  const points = () => [...on].map(([id, p]) => ({ id, x: p.x, y: p.y, radiusX: 4, radiusY: 4, force: 1 }));
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd') => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points() });
+  };
+  const fingers: Fingers = {
+    async down(id, x, y) {
+      on.set(id, { x, y });
+      await send('touchStart');
+    },
+    async move(id, x, y) {
+      on.set(id, { x, y });
+      await send('touchMove');
+    },
+    async up(id) {
+      const p = on.get(id);
+      on.delete(id);
+      // A touchEnd lifts the fingers it lists.
+      if (p) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [{ id, x: p.x, y: p.y }] });
+    },
+    async slide(id, x, y, steps) {
+      const from = on.get(id);
+      if (!from) throw new Error(`finger ${id} is not down`);
+      for (let i = 1; i <= steps; i++) {
+        await fingers.move(id, from.x + ((x - from.x) * i) / steps, from.y + ((y - from.y) * i) / steps);
+        await g.waitFrames(1);
+      }
+    },
+    async liftAll() {
+      for (const id of [...on.keys()]) await fingers.up(id);
+    },
+  };
+  return fingers;
+}
