@@ -15,8 +15,6 @@ export default defineConfig(
     rules: {
       // Phaser takes a callback and its `this` apart (callbackScope, on(event, fn, context)).
       '@typescript-eslint/unbound-method': 'off',
-      // A needless assertion changes no behaviour; the type check already sees the types.
-      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
       // A leading underscore marks a parameter an override or a callback signature requires.
       '@typescript-eslint/no-unused-vars': [
         'error',

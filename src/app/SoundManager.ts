@@ -1,7 +1,7 @@
 import type Phaser from 'phaser';
 import { GameApp } from './GameApp';
 import { PooledSounds } from './PooledSounds';
-import { SoundGate, type PlayConfig, type SoundEntry, type SoundHost } from './SoundRules';
+import { SoundGate, type PlayConfig, type SoundEntry } from './SoundRules';
 
 /** Plays the game's sounds through the always-on event scene, under the player's sound option. */
 export class SoundManager {
@@ -13,7 +13,7 @@ export class SoundManager {
     this.Game = game;
     this.scene = scene;
     const host = { sound: new PooledSounds(scene.sound), time: scene.time, cache: scene.cache };
-    this.gate = new SoundGate(host as unknown as SoundHost, () => GameApp.Core.PlayerOptions.SoundsEnabled);
+    this.gate = new SoundGate(host, () => GameApp.Core.PlayerOptions.SoundsEnabled);
   }
 
   /** Start counters per key; each start counts until its window runs out on the host scene's clock. */

@@ -51,11 +51,11 @@ function base(looks: CharacterLooks, stats: StatOverrides = {}): CharacterBaseRe
 
 /** Bonus records: the same increment of one stat at each of the given player levels. */
 function bonuses(stat: keyof Omit<CharacterBonusRecord, 'level'>, increment: number, levels: readonly number[]): CharacterBonusRecord[] {
-  return levels.map((level) => ({ level, [stat]: increment }) as CharacterBonusRecord);
+  return levels.map((level) => ({ level, [stat]: increment }));
 }
 
 function list(baseRecord: CharacterBaseRecord, later: CharacterBonusRecord[] = []): CharacterRecordList {
-  return Object.freeze([lockRecord(baseRecord, CHARACTER_LIVE_FIELDS), ...later.map(freezeRecord)]) as CharacterRecordList;
+  return Object.freeze<CharacterRecordList>([lockRecord(baseRecord, CHARACTER_LIVE_FIELDS), ...later.map(freezeRecord)]);
 }
 
 const EVERY_20 = '每 20 级获得更多射弹';

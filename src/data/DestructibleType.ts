@@ -9,4 +9,4 @@ export const DestructibleType = Object.freeze({
 export type DestructibleType = (typeof DestructibleType)[keyof typeof DestructibleType];
 
 /** Declaration-order members with name and value, and the safe value lookup. */
-export const DestructibleTypeEnum = new Enumeration<DestructibleType>('DestructibleType', Object.entries(DestructibleType) as [string, DestructibleType][]);
+export const DestructibleTypeEnum = new Enumeration<DestructibleType>('DestructibleType', Object.entries(DestructibleType));

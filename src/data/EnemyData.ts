@@ -67,7 +67,7 @@ function enemy(row: Row): EnemyRecordList {
     ...(row.skills !== undefined ? { skills: row.skills } : {}),
     killedAmount: 0,
   };
-  return Object.freeze([lockRecord(record, ['killedAmount'])]) as EnemyRecordList;
+  return Object.freeze<EnemyRecordList>([lockRecord(record, ['killedAmount'])]);
 }
 
 const variants = (family: string, count: number): string[] => Array.from({ length: count }, (_, i) => `${family}${i + 1}_0.png`);

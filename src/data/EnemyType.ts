@@ -25,4 +25,4 @@ export const EnemyType = Object.freeze({
 export type EnemyType = (typeof EnemyType)[keyof typeof EnemyType];
 
 /** Declaration-order members with name and value, and the safe value lookup. */
-export const EnemyTypeEnum = new Enumeration<EnemyType>('EnemyType', Object.entries(EnemyType) as [string, EnemyType][]);
+export const EnemyTypeEnum = new Enumeration<EnemyType>('EnemyType', Object.entries(EnemyType));

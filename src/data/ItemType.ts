@@ -20,4 +20,4 @@ export const ItemType = Object.freeze({
 export type ItemType = (typeof ItemType)[keyof typeof ItemType];
 
 /** Declaration-order members with name and value, and the safe value lookup. */
-export const ItemTypeEnum = new Enumeration<ItemType>('ItemType', Object.entries(ItemType) as [string, ItemType][]);
+export const ItemTypeEnum = new Enumeration<ItemType>('ItemType', Object.entries(ItemType));

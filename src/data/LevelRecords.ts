@@ -272,7 +272,7 @@ export function applyCharacterLevelOne(list: CharacterRecordList, player: Charac
 /** The first record after the base record whose `level` equals `level`, or undefined. */
 export function findCharacterBonusRecord(list: CharacterRecordList, level: number): CharacterBonusRecord | undefined {
   for (let i = 1; i < list.length; i++) {
-    const record = list[i] as CharacterBonusRecord;
+    const record = list[i];
     if (record.level === level) return record;
   }
   return undefined;

@@ -40,7 +40,7 @@ function list(entry: Entry): PowerUpRecordList {
   };
   const later: PowerUpStatRecord[] = [];
   for (let i = 1; i < entry.levels; i++) later.push(freezeRecord({ [entry.stat]: entry.bonus }));
-  return Object.freeze([lockRecord(baseRecord, POWERUP_LIVE_FIELDS), ...later]) as PowerUpRecordList;
+  return Object.freeze<PowerUpRecordList>([lockRecord(baseRecord, POWERUP_LIVE_FIELDS), ...later]);
 }
 
 const table: Entry[] = [

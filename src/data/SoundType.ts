@@ -38,4 +38,4 @@ export const SoundType = Object.freeze({
 export type SoundType = (typeof SoundType)[keyof typeof SoundType];
 
 /** Declaration-order members with name and value, and the safe value lookup. */
-export const SoundTypeEnum = new Enumeration<SoundType>('SoundType', Object.entries(SoundType) as [string, SoundType][]);
+export const SoundTypeEnum = new Enumeration<SoundType>('SoundType', Object.entries(SoundType));

@@ -14,7 +14,7 @@ import { WeaponType } from './WeaponType';
 const WEAPON_LIVE_FIELDS = ['isUnlocked', 'seen'] as const;
 
 function list(base: WeaponBaseRecord, ...later: WeaponLevelRecord[]): WeaponRecordList {
-  return Object.freeze([lockRecord(base, WEAPON_LIVE_FIELDS), ...later.map(freezeRecord)]) as WeaponRecordList;
+  return Object.freeze<WeaponRecordList>([lockRecord(base, WEAPON_LIVE_FIELDS), ...later.map(freezeRecord)]);
 }
 
 /** A passive item: the base record and one later record per further level, all with the one stat. */
@@ -36,7 +36,7 @@ function passive(
     seen: false,
     [stat]: values[0],
   };
-  return list(record, ...values.slice(1).map((v) => ({ [stat]: v }) as WeaponLevelRecord));
+  return list(record, ...values.slice(1).map((v) => ({ [stat]: v })));
 }
 
 const repeat = (value: number, times: number): number[] => Array.from({ length: times }, () => value);

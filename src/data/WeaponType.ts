@@ -44,4 +44,4 @@ export const WeaponType = Object.freeze({
 export type WeaponType = (typeof WeaponType)[keyof typeof WeaponType];
 
 /** Declaration-order members with name and value, and the safe value lookup. */
-export const WeaponTypeEnum = new Enumeration<WeaponType>('WeaponType', Object.entries(WeaponType) as [string, WeaponType][]);
+export const WeaponTypeEnum = new Enumeration<WeaponType>('WeaponType', Object.entries(WeaponType));

@@ -282,7 +282,7 @@ export class GameCore {
   MakeTreasure(x: number, y: number, treasure: TreasureRecord): Pickup {
     const chest = this.MakePickup(x, y, ItemType.TREASURE) as TreasurePickup;
     chest.CurrentTreasureLevel = treasure.level;
-    chest.CurrentTreasureTypes = treasure.prizeTypes as PrizeType[];
+    chest.CurrentTreasureTypes = treasure.prizeTypes;
     return chest;
   }
 

@@ -103,7 +103,7 @@ export function DrawParticlesInView(renderer: WebGLRenderer, emitter: Emitter, c
     }
     if (frame.glTexture !== glTexture) {
       glTexture = frame.glTexture;
-      unit = pipeline.setGameObject(emitter as unknown as Phaser.GameObjects.GameObject, frame);
+      unit = pipeline.setGameObject(emitter, frame);
     }
     // The particle's matrix (turned, scaled, at its point) after the camera's.
     const pa = cos * sx;
@@ -123,10 +123,10 @@ export function DrawParticlesInView(renderer: WebGLRenderer, emitter: Emitter, c
     const tint = getTint(particle.tint, alpha);
     if (pipeline.shouldFlush(6)) {
       pipeline.flush();
-      unit = pipeline.setGameObject(emitter as unknown as Phaser.GameObjects.GameObject, frame);
+      unit = pipeline.setGameObject(emitter, frame);
     }
     pipeline.batchQuad(
-      emitter as unknown as Phaser.GameObjects.GameObject,
+      emitter,
       x * a + y * c + e,
       x * b + y * d + f,
       x * a + yh * c + e,
@@ -144,7 +144,7 @@ export function DrawParticlesInView(renderer: WebGLRenderer, emitter: Emitter, c
       tint,
       tint,
       tintEffect,
-      glTexture!,
+      glTexture,
       unit,
     );
   }

@@ -38,7 +38,7 @@ export interface StageRecord {
 const { EXISTING_WEAPON: EW, EXISTING_ANY: EA, POWERUP: PU, RANDOM: RD } = PrizeType;
 
 function chest(c3: number, c2: number, c1: number, level: number, prizeTypes: PrizeType[]): TreasureRecord {
-  return { chances: Object.freeze([c3, c2, c1]) as readonly [number, number, number], level, prizeTypes };
+  return { chances: Object.freeze<readonly [number, number, number]>([c3, c2, c1]), level, prizeTypes };
 }
 
 function minute(

@@ -12,4 +12,4 @@ export const PrizeType = Object.freeze({
 export type PrizeType = (typeof PrizeType)[keyof typeof PrizeType];
 
 /** Declaration-order members with name and value, and the safe value lookup. */
-export const PrizeTypeEnum = new Enumeration<PrizeType>('PrizeType', Object.entries(PrizeType) as [string, PrizeType][]);
+export const PrizeTypeEnum = new Enumeration<PrizeType>('PrizeType', Object.entries(PrizeType));

@@ -85,7 +85,7 @@ export class Weapon implements WeaponFields {
     );
     physics.add.overlap(
       this.pool,
-      core.Destructibles as unknown as Phaser.GameObjects.GameObject[],
+      core.Destructibles,
       this.onBulletOverlapsDestuctible as unknown as Phaser.Types.Physics.Arcade.ArcadePhysicsCallback,
       undefined,
       this,

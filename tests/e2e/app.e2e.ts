@@ -143,7 +143,7 @@ describe('assets', () => {
         (d, arg) => {
           const tex = d.game.textures;
           const missingFrames: string[] = [];
-          for (const [key, frames] of Object.entries(arg.atlasFrames as Record<string, string[]>)) {
+          for (const [key, frames] of Object.entries(arg.atlasFrames)) {
             for (const f of frames) if (!tex.exists(key) || !tex.get(key).has(f)) missingFrames.push(`${key}/${f}`);
           }
           const images = ['tile-bg', 'introBG', 'title', 'gameOver'].filter(
@@ -190,7 +190,7 @@ describe('profile at start-up', () => {
     await withGame({ storage }, async (g) => {
       const music = await g.evaluate((d) => {
         const omni = d.game.scene.getScene('OmniScene');
-        const intro = omni.sound.getAll('BGM_Intro') as Phaser.Sound.WebAudioSound[];
+        const intro = omni.sound.getAll<Phaser.Sound.WebAudioSound>('BGM_Intro');
         return { count: intro.length, volume: intro[0]?.volume, loop: intro[0]?.loop, enabled: d.GameApp.Core.PlayerOptions.SoundsEnabled };
       });
       expect(music.enabled).toBe(plays);

@@ -21,7 +21,7 @@ interface ShownText {
 async function textsOf(g: GameSession, key: SceneKey): Promise<ShownText[]> {
   return g.evaluate((h, k) => {
     const s = h.game.scene.getScene(k);
-    const zoom = s.cameras.main.zoom as number;
+    const zoom = s.cameras.main.zoom;
     const out: ShownText[] = [];
     const walk = (list: any[]): void => {
       for (const o of list) {

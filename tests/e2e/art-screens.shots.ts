@@ -53,19 +53,19 @@ async function runSceneTo(g: GameSession, scene: SceneKey, ms: number, speed = 4
     },
     { scene, ms, speed },
   );
-  const from = await g.evaluate((h) => h.game.loop.frame as number);
+  const from = await g.evaluate((h) => h.game.loop.frame);
   await g.waitFor(
     (h, a) => {
       const w = window as unknown as Clocked;
-      if ((h.game.loop.frame as number) - a.from > a.budget) throw new Error(`${a.scene} did not reach ${a.ms} ms`);
+      if ((h.game.loop.frame) - a.from > a.budget) throw new Error(`${a.scene} did not reach ${a.ms} ms`);
       return (w.__clockMs ?? 0) >= a.ms;
     },
     { from, budget: frameBudget, scene, ms },
     600_000,
   );
   // two more frames so that the frozen state is drawn
-  const at = await g.evaluate((h) => h.game.loop.frame as number);
-  await g.waitFor((h, f) => (h.game.loop.frame as number) >= f + 2, at, 600_000);
+  const at = await g.evaluate((h) => h.game.loop.frame);
+  await g.waitFor((h, f) => (h.game.loop.frame) >= f + 2, at, 600_000);
 }
 
 async function thaw(g: GameSession, scene: SceneKey): Promise<void> {
@@ -84,8 +84,8 @@ async function startRun(g: GameSession): Promise<void> {
   await g.waitForScene('MainScene');
   await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.MainUI && h.GameApp.Core.Weapons.length > 0);
   // a few whips and damage numbers on the field behind the overlays
-  const at = await g.evaluate((h) => h.game.loop.frame as number);
-  await g.waitFor((h, f) => (h.game.loop.frame as number) >= f + 90, at, 600_000);
+  const at = await g.evaluate((h) => h.game.loop.frame);
+  await g.waitFor((h, f) => (h.game.loop.frame) >= f + 90, at, 600_000);
 }
 
 /** Brings enemies to the whip and freezes the run's tweens on a frame with a slash at full size and damage numbers up. */
@@ -134,8 +134,8 @@ async function takeLevelUps(g: GameSession): Promise<void> {
       return true;
     });
     if (!picked) return;
-    const at = await g.evaluate((h) => h.game.loop.frame as number);
-    await g.waitFor((h, f) => (h.game.loop.frame as number) >= f + 3, at, 600_000);
+    const at = await g.evaluate((h) => h.game.loop.frame);
+    await g.waitFor((h, f) => (h.game.loop.frame) >= f + 3, at, 600_000);
   }
 }
 

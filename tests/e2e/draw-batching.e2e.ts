@@ -14,7 +14,7 @@ const BUSY: WeaponType[] = ['HOLYWATER', 'GARLIC', 'MAGIC_MISSILE', 'HOLYBOOK', 
 
 /** Waits until at least `seconds` whole seconds of the run's clock have passed (its one-second ticker). */
 async function runFor(g: GameSession, seconds: number): Promise<void> {
-  const s0 = await g.evaluate((h) => h.GameApp.Core.SurvivedSeconds as number);
+  const s0 = await g.evaluate((h) => h.GameApp.Core.SurvivedSeconds);
   await g.waitFor((h, end) => h.GameApp.Core.SurvivedSeconds >= end, s0 + seconds + 1, 180_000);
 }
 
@@ -85,7 +85,7 @@ describe.each([
         counts.blends = 0;
       });
     });
-    const f0 = await g.evaluate((h) => h.game.loop.frame as number);
+    const f0 = await g.evaluate((h) => h.game.loop.frame);
     await g.waitFor((h, end) => h.game.loop.frame >= end, f0 + 40, 180_000);
     const frames = (await g.evaluate(() => (window as any).__frames.slice(1))) as { blends: number; additiveShown: number }[];
     await g.screenshot(`/tmp/draw-batching-busy-${viewport.width}x${viewport.height}.png`);

@@ -50,8 +50,8 @@ async function waitSceneMs(g: GameSession, key: SceneKey, ms: number): Promise<v
 type MenuScreenKey = (typeof SubScreens)[number]['key'];
 
 function layoutProblems(h: Hook, key: SceneKey): string[] {
-  const W = h.game.scale.width as number;
-  const H = h.game.scale.height as number;
+  const W = h.game.scale.width;
+  const H = h.game.scale.height;
   const bar = (128 * W) / 1024;
   const eps = 1;
   const problems: string[] = [];
@@ -239,7 +239,7 @@ describe('the shop on a squat window', () => {
       });
       const shown = () => g.evaluate((h) => {
         const s = h.game.scene.getScene('PowerUpScene');
-        return { highlighted: s.Highlighted as string, panel: s.confirmationPanel.power as string };
+        return { highlighted: s.Highlighted, panel: s.confirmationPanel.power };
       });
       // The shop opens on MIGHT, whose key is "POWER".
       expect(await shown()).toEqual({ highlighted: 'POWER', panel: 'POWER' });

@@ -18,10 +18,10 @@ async function withGame(options: Parameters<typeof openGame>[0], body: (g: GameS
   }
 }
 
-const height = (g: GameSession) => g.evaluate((h) => h.game.scale.height as number);
-const coins = (g: GameSession) => g.evaluate((h) => h.GameApp.Core.PlayerOptions.Coins as number);
-const coinText = (g: GameSession) => g.evaluate((h) => h.game.scene.getScene('UI_topBar').CoinsText.text as string);
-const visible = (g: GameSession, key: SceneKey) => g.evaluate((h, k) => h.game.scene.getScene(k).sys.settings.visible as boolean, key);
+const height = (g: GameSession) => g.evaluate((h) => h.game.scale.height);
+const coins = (g: GameSession) => g.evaluate((h) => h.GameApp.Core.PlayerOptions.Coins);
+const coinText = (g: GameSession) => g.evaluate((h) => h.game.scene.getScene('UI_topBar').CoinsText.text);
+const visible = (g: GameSession, key: SceneKey) => g.evaluate((h, k) => h.game.scene.getScene(k).sys.settings.visible, key);
 
 /** Waits until `ms` have passed on a scene's own clock. */
 async function waitSceneMs(g: GameSession, key: SceneKey, ms: number): Promise<void> {
@@ -45,7 +45,7 @@ async function doubleTap(g: GameSession, x: number, y: number): Promise<void> {
   }
 }
 
-const playingKeys = (g: GameSession) => g.evaluate((h) => h.game.sound.getAllPlaying().map((s: { key: string }) => s.key) as string[]);
+const playingKeys = (g: GameSession) => g.evaluate((h) => h.game.sound.getAllPlaying().map<string>((s: { key: string }) => s.key));
 
 /** Waits out the reveal, then taps the title. */
 async function toMainMenu(g: GameSession): Promise<void> {
@@ -208,7 +208,7 @@ describe('collection and achievements', () => {
       const H = await height(g);
       await g.tap(152, H + MainMenu.bottomRow);
       await g.waitForScene('CollectionScene');
-      const grid = () => g.evaluate((h) => h.game.scene.getScene('CollectionScene').scroller.y as number);
+      const grid = () => g.evaluate((h) => h.game.scene.getScene('CollectionScene').scroller.y);
       const before = await grid();
       await g.drag(990, 700, 990, 300, { steps: 10 });
       await g.waitFrames(2);
@@ -230,7 +230,7 @@ describe('collection and achievements', () => {
       await g.waitForScene('CollectionAchievementsScene');
       const list = () => g.evaluate((h) => {
         const s = h.game.scene.getScene('CollectionAchievementsScene');
-        return { y: s.sc.y as number, max: s.sc.MaxY as number, min: s.sc.MinY as number, reverse: s.sc.ReverseValue as number, header: s.header.text as string };
+        return { y: s.sc.y, max: s.sc.MaxY, min: s.sc.MinY, reverse: s.sc.ReverseValue, header: s.header.text };
       });
       const top = await list();
       expect(top.header).toBe('已完成： 0 / 17');
@@ -343,7 +343,7 @@ describe('the gallery list', () => {
       const state = () =>
         g.evaluate((h) => {
           const s = h.game.scene.getScene('CollectionAchievementsScene');
-          return { highlighted: s.Highlighted as string, y: s.sc.y as number, max: s.sc.MaxY as number };
+          return { highlighted: s.Highlighted, y: s.sc.y, max: s.sc.MaxY };
         });
       const rowAt = (k: number) => centreOf(g, 'CollectionAchievementsScene', `panels.children.entries.${k}.myInteractable`);
       const rowKey = (k: number) => g.evaluate((h, i) => (h.game.scene.getScene('CollectionAchievementsScene').panels.getChildren()[i] as AchievementPanel).power as string, k);

@@ -15,7 +15,7 @@ const SHOTS = process.env.OVERLAY_SHOTS;
 
 /** Lets `n` game frames pass. */
 async function frames(g: GameSession, n: number): Promise<void> {
-  const at = await g.evaluate((h) => h.game.loop.frame as number);
+  const at = await g.evaluate((h) => h.game.loop.frame);
   await untilOnClock(g, `${n} frames`, 'frames', n + 600, (h, t) => h.game.loop.frame >= t, at + n);
 }
 
@@ -65,7 +65,7 @@ describe('pause screen', () => {
     await g.tap(pause.x, pause.y);
     await untilOnClock(g, 'the pause screen', 'frames', 600, (h) => h.game.scene.isActive('PauseScene'));
     expect(await g.sceneStatus('MainScene')).toBe(6); // paused
-    const runClock = (h: Hook) => h.game.scene.getScene('MainScene').time.now as number;
+    const runClock = (h: Hook) => h.game.scene.getScene('MainScene').time.now;
     const before = await g.evaluate(runClock);
     await frames(g, 30);
     expect(await g.evaluate(runClock)).toBe(before);

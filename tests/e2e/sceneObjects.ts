@@ -12,7 +12,7 @@ export async function centreOf(g: GameSession, key: SceneKey, field: string): Pr
       let o = h.game.scene.getScene(a.key) as unknown as Walked;
       for (const part of a.field.split('.')) o = o[part];
       const b = o.getBounds();
-      return { x: b.centerX as number, y: b.centerY as number };
+      return { x: b.centerX, y: b.centerY };
     },
     { key, field },
   );

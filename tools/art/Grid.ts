@@ -30,7 +30,7 @@ export class Grid {
 
   get(x: number, y: number): number {
     if (x < 0 || y < 0 || x >= this.w || y >= this.h) return 0;
-    return this.px[y * this.w + x]!;
+    return this.px[y * this.w + x];
   }
 
   private slotOf(r: Ramp): number {
@@ -141,7 +141,7 @@ export class Grid {
         this.px[b] = this.px[a]!;
         this.slot[b] = this.slot[a]!;
         // the mirrored half faces away from the top-left light: one shade darker
-        this.hint[b] = Math.max(0, this.hint[a]! - 1);
+        this.hint[b] = Math.max(0, this.hint[a] - 1);
       }
     return this;
   }
@@ -150,7 +150,7 @@ export class Grid {
   blit(src: Grid, x: number, y: number, flipX = false): this {
     for (let j = 0; j < src.h; j++)
       for (let i = 0; i < src.w; i++) {
-        const v = src.px[j * src.w + (flipX ? src.w - 1 - i : i)]!;
+        const v = src.px[j * src.w + (flipX ? src.w - 1 - i : i)];
         if (v) this.set(x + i, y + j, v);
       }
     return this;
@@ -166,14 +166,14 @@ export class Grid {
     for (let y = 0; y < h; y++)
       for (let x = 0; x < w; x++) {
         const i = y * w + x;
-        const s = this.slot[i]!;
+        const s = this.slot[i];
         if (!s) continue;
         const same = (xx: number, yy: number) =>
           xx >= 0 && yy >= 0 && xx < w && yy < h && this.slot[yy * w + xx] === s;
-        let k = this.hint[i]!;
+        let k = this.hint[i];
         if (!same(x, y + 1) || !same(x + 1, y)) k = Math.max(0, k - 1);
         else if (!same(x, y - 1) || !same(x - 1, y)) k = Math.min(2, k + 1);
-        out[i] = this.ramps[s - 1]![k]!;
+        out[i] = this.ramps[s - 1][k]!;
       }
     this.px.set(out);
     this.slot.fill(0);
@@ -201,7 +201,7 @@ export class Grid {
   /** Replaces every pixel of one colour by another. */
   recolour(map: ReadonlyMap<number, number>): this {
     for (let i = 0; i < this.px.length; i++) {
-      const v = map.get(this.px[i]!);
+      const v = map.get(this.px[i]);
       if (v !== undefined) this.px[i] = v;
     }
     return this;
@@ -227,8 +227,8 @@ function volumeHint(u: number, v: number): number {
 function insidePoly(pts: readonly (readonly [number, number])[], x: number, y: number): boolean {
   let inside = false;
   for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i]!;
-    const [xj, yj] = pts[j]!;
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
     if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
   }
   return inside;
@@ -250,5 +250,5 @@ export function hash01(...n: number[]): number {
 /** 4 x 4 ordered-dither threshold in [0, 1), for pixel-art gradients and dissolves. */
 export function bayer(x: number, y: number): number {
   const m = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5];
-  return (m[(y & 3) * 4 + (x & 3)]! + 0.5) / 16;
+  return (m[(y & 3) * 4 + (x & 3)] + 0.5) / 16;
 }

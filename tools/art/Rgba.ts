@@ -12,10 +12,10 @@ export class Rgba {
   static fromGrid(g: Grid, alpha?: Uint8Array): Rgba {
     const img = new Rgba(g.w, g.h);
     for (let i = 0; i < g.px.length; i++) {
-      const v = g.px[i]!;
+      const v = g.px[i];
       if (!v) continue;
       const [r, gg, b] = rgbOf(v);
-      img.data.set([r, gg, b, alpha ? alpha[i]! : 255], i * 4);
+      img.data.set([r, gg, b, alpha ? alpha[i] : 255], i * 4);
     }
     return img;
   }
@@ -66,7 +66,7 @@ export class Rgba {
   }
 
   alphaAt(x: number, y: number): number {
-    return this.data[(y * this.w + x) * 4 + 3]!;
+    return this.data[(y * this.w + x) * 4 + 3];
   }
 }
 

@@ -12,7 +12,7 @@ const luminance = (i: number): number => {
 
 function mapColours(src: Grid, f: (i: number) => number): Grid {
   const g = Grid.from(src);
-  for (let i = 0; i < g.px.length; i++) if (g.px[i]) g.px[i] = f(g.px[i]!);
+  for (let i = 0; i < g.px.length; i++) if (g.px[i]) g.px[i] = f(g.px[i]);
   return g;
 }
 

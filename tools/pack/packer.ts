@@ -53,7 +53,7 @@ export function packShelves(items: readonly PackInput[], maxWidth: number, paddi
 export function placementsOverlap(ps: readonly Placement[]): boolean {
   for (let i = 0; i < ps.length; i++)
     for (let j = i + 1; j < ps.length; j++) {
-      const a = ps[i]!, b = ps[j]!;
+      const a = ps[i], b = ps[j];
       if (a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h) return true;
     }
   return false;

@@ -48,7 +48,7 @@ export const WEAPON_DEFAULTS: Readonly<Omit<WeaponFields, 'bulletType'>> = Objec
   charges: 0,
   isPowerUp: false,
   hitBoxDelay: 1000,
-  hitVFX: HitType.DEFAULT as HitType,
+  hitVFX: HitType.DEFAULT,
   knockback: 5,
   penetrating: 1,
 });

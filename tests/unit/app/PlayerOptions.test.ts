@@ -271,7 +271,7 @@ describe('saving', () => {
   ])('the character chosen by %s is what the next start loads', async (_what, purchase) => {
     const { options, store, tables } = setup();
     const save = purchase ? options.Save() : Promise.resolve();
-    options.SelectedCharacter = 'CIRO' as typeof options.SelectedCharacter;
+    options.SelectedCharacter = 'CIRO';
     await options.SaveSelectedCharacter();
     await save;
     if (!purchase) expect(store.writes).toEqual([['SelectedCharacter', '"CIRO"']]);

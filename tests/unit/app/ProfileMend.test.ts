@@ -23,7 +23,7 @@ async function loaded(stored: Record<string, string>) {
   const tables = fakeTables();
   const options = new PlayerOptions(store, tables);
   await options.Load();
-  const level = (id: string) => tables.PowerUpData.get(id as 'POWER')![0].level;
+  const level = (id: string) => tables.PowerUpData.get(id)![0].level;
   return { store, tables, options, level };
 }
 
@@ -50,7 +50,7 @@ describe('what the bought levels cost', () => {
     const order = ['AREA', 'POWER', 'POWER', 'AREA', 'POWER', 'AREA', 'POWER'];
     const bought: string[] = [];
     for (const id of order) {
-      const list = powerUps.get(id as 'POWER')!;
+      const list = powerUps.get(id)!;
       const markup = PowerUpMarkupOf([...powerUps.values()].map((l) => l[0].level ?? 0), 0.4);
       if (TryBuyPowerUp(wallet, list[0] as { price: number; level: number }, list.length, markup) !== undefined) bought.push(id);
     }

@@ -11,10 +11,10 @@ import { ATLASES } from '../../../tools/frames';
 
 const root = join(__dirname, '../../..');
 
-const atlasFrames = new Map(
+const atlasFrames = new Map<string, Set<string>>(
   ATLASES.map((a) => {
     const json = JSON.parse(readFileSync(join(root, 'assets/img', a.json), 'utf8')) as AtlasJson;
-    return [a.key as string, new Set(json.textures.flatMap((t) => t.frames.map((f) => f.filename)))];
+    return [a.key, new Set(json.textures.flatMap((t) => t.frames.map((f) => f.filename)))];
   }),
 );
 const inSomeAtlas = (name: string) => [...atlasFrames.values()].some((names) => names.has(name));

@@ -21,8 +21,8 @@ const img = (name: string) => join(root, 'assets/img', name);
 const atlases = new Map<AtlasKey, { json: AtlasJson; page: Rgba; frames: Map<string, AtlasFrameJson> }>(
   ATLASES.map((a) => {
     const json = JSON.parse(readFileSync(img(a.json), 'utf8')) as AtlasJson;
-    const page = decodePng(readFileSync(img(json.textures[0]!.image)));
-    return [a.key, { json, page, frames: new Map(json.textures[0]!.frames.map((f) => [f.filename, f])) }];
+    const page = decodePng(readFileSync(img(json.textures[0].image)));
+    return [a.key, { json, page, frames: new Map(json.textures[0].frames.map((f) => [f.filename, f])) }];
   }),
 );
 const frameOf = (atlas: AtlasKey, name: string) => atlases.get(atlas)!.frames.get(name);
@@ -65,7 +65,7 @@ describe.each(ATLASES.map((a) => [a.key, a] as const))('atlas "%s"', (key, a) =>
 
   it('is one RGBA8888 page at scale 1, named as loaded, with the page size it declares', () => {
     expect(json.textures).toHaveLength(1);
-    const t = json.textures[0]!;
+    const t = json.textures[0];
     expect(t.image).toBe(a.image);
     expect(t.format).toBe('RGBA8888');
     expect(t.scale).toBe(1);
@@ -105,7 +105,7 @@ describe.each(ATLASES.map((a) => [a.key, a] as const))('atlas "%s"', (key, a) =>
     const off = new Set<number>();
     for (let i = 0; i < page.data.length; i += 4) {
       if (!page.data[i + 3]) continue;
-      const rgb = (page.data[i]! << 16) | (page.data[i + 1]! << 8) | page.data[i + 2]!;
+      const rgb = (page.data[i] << 16) | (page.data[i + 1] << 8) | page.data[i + 2];
       if (!allowed.has(rgb)) off.add(rgb);
     }
     expect([...off]).toEqual([]);
@@ -196,22 +196,22 @@ describe('nine-slice frames', () => {
 describe('damage-number font', () => {
   const xml = readFileSync(join(root, 'assets/fonts', FONT_FILES.xml), 'utf8');
   const attrs = (tag: string) =>
-    [...xml.matchAll(new RegExp(`<${tag} ([^>]*)/?>`, 'g'))].map((m) => new Map([...m[1]!.matchAll(/(\w+)="([^"]*)"/g)].map((a) => [a[1]!, a[2]!])));
+    [...xml.matchAll(new RegExp(`<${tag} ([^>]*)/?>`, 'g'))].map((m) => new Map([...m[1].matchAll(/(\w+)="([^"]*)"/g)].map((a) => [a[1], a[2]])));
 
   it('has the specified glyph table', () => {
     const chars = attrs('char').map((a) =>
       Object.fromEntries(['id', 'x', 'y', 'width', 'height', 'xoffset', 'yoffset', 'xadvance'].map((k) => [k, Number(a.get(k))])),
     );
     expect(chars).toEqual(DamageFontGlyphs.map((g) => ({ ...g })));
-    expect(attrs('chars')[0]!.get('count')).toBe('12');
-    expect(attrs('kernings')[0]!.get('count')).toBe('0');
+    expect(attrs('chars')[0].get('count')).toBe('12');
+    expect(attrs('kernings')[0].get('count')).toBe('0');
   });
 
   it('has the specified info, common and page lines', () => {
-    expect(attrs('info')[0]!.get('size')).toBe('80');
-    const c = attrs('common')[0]!;
+    expect(attrs('info')[0].get('size')).toBe('80');
+    const c = attrs('common')[0];
     expect([c.get('lineHeight'), c.get('scaleW'), c.get('scaleH'), c.get('pages')]).toEqual(['80', '24', '27', '1']);
-    expect(attrs('page')[0]!.get('id')).toBe('0');
+    expect(attrs('page')[0].get('id')).toBe('0');
   });
 
   it('draws each digit inside its rectangle of a 24 x 27 page, and nothing elsewhere', () => {

@@ -17,13 +17,13 @@ const vfxPage = png('assets/img/vfx.png');
 
 /** A frame of the "vfx" atlas as its own image (no frame of that atlas is trimmed). */
 function vfxFrame(name: string): Rgba {
-  const f = vfxJson.textures[0]!.frames.find((fr) => fr.filename === name)!.frame;
+  const f = vfxJson.textures[0].frames.find((fr) => fr.filename === name)!.frame;
   return new Rgba(f.w, f.h).put(vfxPage, 0, 0, f.x, f.y, f.w, f.h);
 }
 
 const px = (img: Rgba, x: number, y: number): number[] => [...img.data.subarray((y * img.w + x) * 4, (y * img.w + x) * 4 + 4)];
 const same = (a: number[], b: number[]) => a.every((v, i) => v === b[i]);
-const rgbDistance = (a: number[], b: number[]) => Math.hypot(a[0]! - b[0]!, a[1]! - b[1]!, a[2]! - b[2]!);
+const rgbDistance = (a: number[], b: number[]) => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
 
 /** Relative luminance of an sRGB colour, 0 (black) to 1 (white). */
 function luminance([r, g, b]: number[]): number {
@@ -31,11 +31,11 @@ function luminance([r, g, b]: number[]): number {
     const s = c / 255;
     return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
   };
-  return 0.2126 * f(r!) + 0.7152 * f(g!) + 0.0722 * f(b!);
+  return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
 }
 const contrast = (a: number[], b: number[]) => {
   const [l1, l2] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-  return (l1! + 0.05) / (l2! + 0.05);
+  return (l1 + 0.05) / (l2 + 0.05);
 };
 
 describe('"Gradient2.png", stretched over the whole screen behind the treasure ceremony', () => {
@@ -55,10 +55,10 @@ describe('"Gradient2.png", stretched over the whole screen behind the treasure c
     // the light each row adds, as an additive copy shows it
     const light = (y: number) => {
       const [r, g, b, a] = px(glow, 0, y);
-      return [r!, g!, b!].map((c) => (c * a!) / 255);
+      return [r, g, b].map((c) => (c * a) / 255);
     };
     let biggest = 0;
-    for (let y = 1; y < glow.h; y++) biggest = Math.max(biggest, ...light(y).map((c, i) => Math.abs(c - light(y - 1)[i]!)));
+    for (let y = 1; y < glow.h; y++) biggest = Math.max(biggest, ...light(y).map((c, i) => Math.abs(c - light(y - 1)[i])));
     expect(biggest).toBeLessThanOrEqual(12);
     expect(Math.max(...light(0))).toBeLessThan(4);
     expect(Math.max(...light(glow.h - 1))).toBeGreaterThan(100);

@@ -14,12 +14,12 @@ import { WeaponTypeEnum } from '../../../src/data/WeaponType';
 
 // The game walks and looks up these vocabularies only through their constant objects; the
 // tests walk them in declaration order the way the game's other enumerations are built.
-const AchievementTypeEnum = new Enumeration<AchievementType>('AchievementType', Object.entries(AchievementType) as [string, AchievementType][]);
-const CharacterTypeEnum = new Enumeration<CharacterType>('CharacterType', Object.entries(CharacterType) as [string, CharacterType][]);
-const HitTypeEnum = new Enumeration<HitType>('HitType', Object.entries(HitType) as [string, HitType][]);
-const PowerUpTypeEnum = new Enumeration<PowerUpType>('PowerUpType', Object.entries(PowerUpType) as [string, PowerUpType][]);
-const SceneKeyEnum = new Enumeration<SceneKey>('SceneKey', Object.entries(SceneKey) as [string, SceneKey][]);
-const StageTypeEnum = new Enumeration<StageType>('StageType', Object.entries(StageType) as [string, StageType][]);
+const AchievementTypeEnum = new Enumeration<AchievementType>('AchievementType', Object.entries(AchievementType));
+const CharacterTypeEnum = new Enumeration<CharacterType>('CharacterType', Object.entries(CharacterType));
+const HitTypeEnum = new Enumeration<HitType>('HitType', Object.entries(HitType));
+const PowerUpTypeEnum = new Enumeration<PowerUpType>('PowerUpType', Object.entries(PowerUpType));
+const SceneKeyEnum = new Enumeration<SceneKey>('SceneKey', Object.entries(SceneKey));
+const StageTypeEnum = new Enumeration<StageType>('StageType', Object.entries(StageType));
 
 const all: [string, Enumeration, number][] = [
   ['CharacterType', CharacterTypeEnum, 17],

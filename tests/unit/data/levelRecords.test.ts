@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CharacterData } from '../../../src/data/CharacterData';
 import { CharacterType } from '../../../src/data/CharacterType';
-import { addRecordInto, applyBonusRecord, applyCharacterLevelOne, applyCharacterLevelUp, type BonusStats, type CharacterStats, copyRecordInto, findCharacterBonusRecord, type WeaponRecordList } from '../../../src/data/LevelRecords';
+import { addRecordInto, applyBonusRecord, applyCharacterLevelOne, applyCharacterLevelUp, type BonusStats, type CharacterStats, copyRecordInto, findCharacterBonusRecord } from '../../../src/data/LevelRecords';
 import { PowerUpData } from '../../../src/data/PowerUpData';
 import { PowerUpType } from '../../../src/data/PowerUpType';
 import { WeaponData } from '../../../src/data/WeaponData';
@@ -110,8 +110,8 @@ describe('characters', () => {
 
 describe('passive items and shop power-ups as bonus records', () => {
   function applyPassiveLevels(type: WeaponType, levels: number, player: BonusStats, magnet = { radius: 100 }) {
-    const list = WeaponData.get(type)! as WeaponRecordList;
-    for (let level = 0; level < levels; level++) applyBonusRecord(list[level]!, player, magnet);
+    const list = WeaponData.get(type)!;
+    for (let level = 0; level < levels; level++) applyBonusRecord(list[level], player, magnet);
     return magnet;
   }
 

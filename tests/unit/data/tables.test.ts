@@ -18,8 +18,8 @@ import { WeaponType } from '../../../src/data/WeaponType';
 
 // The game walks and looks up these vocabularies only through their constant objects; the
 // tests walk them in declaration order the way the game's other enumerations are built.
-const AchievementTypeEnum = new Enumeration<AchievementType>('AchievementType', Object.entries(AchievementType) as [string, AchievementType][]);
-const PowerUpTypeEnum = new Enumeration<PowerUpType>('PowerUpType', Object.entries(PowerUpType) as [string, PowerUpType][]);
+const AchievementTypeEnum = new Enumeration<AchievementType>('AchievementType', Object.entries(AchievementType));
+const PowerUpTypeEnum = new Enumeration<PowerUpType>('PowerUpType', Object.entries(PowerUpType));
 
 describe('table counts and definition order', () => {
   it('WeaponData: 27 lists in collection order', () => {
@@ -150,7 +150,7 @@ describe('WeaponData records', () => {
     ['MAGNET', 4, { magnet: 0.33 }],
     ['COOLDOWN', 2, { cooldown: -0.05 }],
   ] as [WeaponType, number, object][])('%s record %i is %j, its keys in the card order', (type, index, expected) => {
-    const record = WeaponData.get(type)![index]!;
+    const record = WeaponData.get(type)![index];
     expect(record).toEqual(expected);
     expect(Object.keys(record)).toEqual(Object.keys(expected));
   });

@@ -64,7 +64,7 @@ describe('coin award and prize count by chest level', () => {
 
 describe('one prize of a kind', () => {
   const make = () =>
-    new FakeStore(new Map([['AREA' as WeaponType, 1]]), new Map([['WHIP' as WeaponType, 1]]), new Map([['POWER' as WeaponType, 1]]));
+    new FakeStore(new Map([['AREA', 1]]), new Map([['WHIP', 1]]), new Map([['POWER', 1]]));
 
   it.each([
     ['POWERUP', 0, 'power', 'POWERUP', 'AREA'],
@@ -103,7 +103,7 @@ describe('one prize of a kind', () => {
 
 describe('a whole chest', () => {
   it('reads only as many kinds as its level gives, in order, each draw seeing the store the earlier ones left', () => {
-    const store = new FakeStore(new Map([['AREA' as WeaponType, 2]]), new Map([['WHIP' as WeaponType, 1]]));
+    const store = new FakeStore(new Map([['AREA', 2]]), new Map([['WHIP', 1]]));
     const draw = DrawTreasure(3, ['POWERUP', 'POWERUP', 'POWERUP', 'EXISTING_WEAPON', 'EXISTING_WEAPON'], store, fixed(0.5), 25);
     expect(draw.CoinsAward).toBe(250);
     expect(draw.prizes.map((p) => `${p.prizeType}:${p.prizeEnum}`)).toEqual([
@@ -121,7 +121,7 @@ describe('a whole chest', () => {
     [1, 1],
     [2, 3],
   ])('a level-%s chest reads the first %s kinds only', (level, n) => {
-    const store = new FakeStore(new Map([['AREA' as WeaponType, 9]]), new Map());
+    const store = new FakeStore(new Map([['AREA', 9]]), new Map());
     const draw = DrawTreasure(level, ['POWERUP', 'POWERUP', 'POWERUP', 'POWERUP', 'POWERUP'], store, fixed(0), 25);
     expect(draw.prizes).toHaveLength(n);
     expect(store.calls.filter((c) => c === 'power')).toHaveLength(n);

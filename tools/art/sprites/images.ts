@@ -11,7 +11,7 @@ import { sprite } from './common';
 function stampWrap(dst: Grid, src: Grid, x: number, y: number): void {
   for (let j = 0; j < src.h; j++)
     for (let i = 0; i < src.w; i++) {
-      const v = src.px[j * src.w + i]!;
+      const v = src.px[j * src.w + i];
       if (!v) continue;
       const tx = (((x + i) % dst.w) + dst.w) % dst.w;
       const ty = (((y + j) % dst.h) + dst.h) % dst.h;
@@ -61,7 +61,7 @@ export function backgroundTile(): Rgba {
   const grave = sprite(12, 16, (s) => { s.ellipse(6, 5, 5, 4.5, M.stone); s.rect(1, 5, 10, 10, M.stone); s.shade(); s.line(6, 3, 6, 10, C.st1).line(4, 5, 8, 5, C.st1); }, false).outline();
   for (let k = 0; k < 420; k++) stampWrap(g, tuft(k % 2), Math.floor(hash01(10, k) * S), Math.floor(hash01(11, k) * S));
   for (let k = 0; k < 90; k++) stampWrap(g, pebble, Math.floor(hash01(12, k) * S), Math.floor(hash01(13, k) * S));
-  for (let k = 0; k < 70; k++) stampWrap(g, flower([C.vi2, C.ni3, C.bl2][k % 3]!), Math.floor(hash01(14, k) * S), Math.floor(hash01(15, k) * S));
+  for (let k = 0; k < 70; k++) stampWrap(g, flower([C.vi2, C.ni3, C.bl2][k % 3]), Math.floor(hash01(14, k) * S), Math.floor(hash01(15, k) * S));
   for (let k = 0; k < 10; k++) stampWrap(g, bones, Math.floor(hash01(16, k) * S), Math.floor(hash01(17, k) * S));
   for (let k = 0; k < 5; k++) stampWrap(g, skull, Math.floor(hash01(18, k) * S), Math.floor(hash01(19, k) * S));
   for (let k = 0; k < 4; k++) stampWrap(g, grave, Math.floor(hash01(20, k) * S), Math.floor(hash01(21, k) * S));
@@ -74,7 +74,7 @@ function nightSky(g: Grid, horizon: number): void {
     for (let x = 0; x < g.w; x++) {
       const t = Math.min(1, y / horizon) * (bands.length - 1);
       const i = Math.floor(t);
-      g.set(x, y, t - i + bayer(x, y) > 1 ? bands[Math.min(bands.length - 1, i + 1)]! : bands[i]!);
+      g.set(x, y, t - i + bayer(x, y) > 1 ? bands[Math.min(bands.length - 1, i + 1)] : bands[i]);
     }
   for (let k = 0; k < 60; k++) {
     const x = Math.floor(hash01(30, k) * g.w), y = Math.floor(hash01(31, k) * horizon * 0.8);
@@ -103,7 +103,7 @@ export function introImage(): Rgba {
       const halo = Math.max(0, 1 - (dist(x, y) - R) / 80);
       const wave = Math.sin(x / 19 + y / 47) * 0.05 + Math.sin(x / 37 - y / 29) * 0.04;
       const v = 0.8 * halo * halo + 0.22 * (y / H) + wave;
-      g.set(x, y, sky[Math.max(0, Math.min(3, Math.floor(v * 4)))]!);
+      g.set(x, y, sky[Math.max(0, Math.min(3, Math.floor(v * 4)))]);
     }
   for (let k = 0; k < 90; k++) {
     const x = Math.floor(hash01(30, k) * W), y = Math.floor(hash01(31, k) * 150);

@@ -73,7 +73,7 @@ const ICONS: [string, Draw][] = [
     }
     g.rect(6, 13, 4, 2, M.gold);
   }],
-  ['Bone.png', (g) => { g.line(4, 12, 12, 4, M.bone, 2); for (const [x, y] of [[3, 12], [4, 13], [12, 3], [13, 4]]) g.ellipse(x!, y!, 1.6, 1.6, M.bone); }],
+  ['Bone.png', (g) => { g.line(4, 12, 12, 4, M.bone, 2); for (const [x, y] of [[3, 12], [4, 13], [12, 3], [13, 4]]) g.ellipse(x, y, 1.6, 1.6, M.bone); }],
   ['Leaf.png', (g) => { g.poly([[3, 13], [5, 5], [12, 2], [12, 9]], M.leaf); g.line(3, 13, 11, 4, C.mo1); }],
   ['Ring.png', (g) => { g.ring(8, 9, 5.5, 2, M.gold); g.ellipse(8, 3.5, 2.5, 2, M.red); }],
   ['Candelabra.png', (g) => {
@@ -88,7 +88,7 @@ const ICONS: [string, Draw][] = [
   ['Wing.png', (g) => { g.poly([[2, 4], [14, 2], [13, 6], [10, 7], [12, 9], [8, 11], [9, 13], [3, 14]], M.white); g.line(3, 5, 12, 3, C.st3); }],
   ['OrbGlow.png', (g) => { g.ellipse(8, 8, 6.5, 6.5, M.lilac); g.ellipse(7, 7, 3, 3, M.ice); g.set(5, 5, C.white); }],
   ['Clover.png', (g) => {
-    for (const [x, y] of [[8, 4], [4.5, 7.5], [11.5, 7.5], [8, 10.5]]) g.ellipse(x!, y!, 3, 3, M.leaf);
+    for (const [x, y] of [[8, 4], [4.5, 7.5], [11.5, 7.5], [8, 10.5]]) g.ellipse(x, y, 3, 3, M.leaf);
     g.line(8, 10, 10, 15, C.mo1);
   }],
   ['HeartSmall.png', (g) => { g.ellipse(5.5, 6, 3.5, 3.5, M.red).ellipse(10.5, 6, 3.5, 3.5, M.red); g.poly([[2, 7], [14, 7], [8, 14]], M.red); }],
@@ -119,7 +119,7 @@ function questionMark(): Grid {
 }
 
 function flame(g: Grid, cx: number, base: number, phase: number, size: number): void {
-  const sway = [0, 1, -1][phase]!;
+  const sway = [0, 1, -1][phase];
   g.poly([[cx - size, base], [cx + size, base], [cx + sway + 1, base - size * 3 - phase]], M.fire);
   g.poly([[cx - size / 2, base], [cx + size / 2, base], [cx + sway, base - size * 1.8]], [C.go2, C.white, C.white]);
 }

@@ -35,7 +35,7 @@ function nineSlice(w: number, h: number, cw: number, ch: number, s: FrameStyle):
         const rx = s.round - dx - 0.5, ry = s.round - dy - 0.5;
         d = Math.min(d, Math.floor(s.round - Math.hypot(rx, ry)));
       }
-      let c = s.bands[Math.min(d, s.bands.length - 1)]!;
+      let c = s.bands[Math.min(d, s.bands.length - 1)];
       if (s.bevel && d === 1) {
         if (y === d) c = s.bevel[0];
         else if (h - 1 - y === d) c = s.bevel[1];
@@ -68,7 +68,7 @@ function button(top: Ramp, name: string): FrameArt {
 
 function chest(kind: 'idle' | 'open' | 'front', k: number): Grid {
   const g = new Grid(32, 32);
-  const hop = kind === 'idle' ? [0, -1, -2, -1, 0, 0, 1, 0][k]! : 0;
+  const hop = kind === 'idle' ? [0, -1, -2, -1, 0, 0, 1, 0][k] : 0;
   const base = 20 + hop;
   const front = (gg: Grid) => {
     gg.rect(4, base, 24, 11 - hop, M.wood);
@@ -134,7 +134,7 @@ export function uiFrames(): FrameArt[] {
   fr('menu_slider_button_strip3.png', sprite(12, 16, (g) => { g.rect(1, 1, 10, 14, M.gold); for (const y of [5, 7, 9]) g.line(3, y, 8, y, C.go0); }));
   fr('pause.png', sprite(16, 16, (g) => { g.rect(1, 1, 14, 14, M.stone); g.shade(); g.rect(4, 4, 3, 8, C.white).rect(9, 4, 3, 8, C.white); }, false).outline());
   fr('MoneyPile.png', sprite(16, 16, (g) => {
-    for (const [x, y] of [[5, 12], [11, 12], [8, 9], [4, 7], [11, 6], [8, 4]]) g.ellipse(x!, y!, 3.5, 2.5, M.gold);
+    for (const [x, y] of [[5, 12], [11, 12], [8, 9], [4, 7], [11, 6], [8, 4]]) g.ellipse(x, y, 3.5, 2.5, M.gold);
   }));
   fr('SkullToken.png', sprite(16, 16, (g) => {
     g.ellipse(8, 7, 6, 5.5, M.bone); g.rect(5, 11, 6, 3, M.bone); g.shade();

@@ -86,7 +86,7 @@ function lightning(): Grid {
 function pierce(k: number): Grid {
   const lens = [8, 16, 28, 32, 32];
   return flat(32, 8, (g) => {
-    const len = lens[k]!;
+    const len = lens[k];
     if (k < 4) {
       g.poly([[0, 2], [len - 4, 3], [len, 4], [len - 4, 5], [0, 6]], M.ice);
       g.line(0, 4, len - 2, 4, C.white);
@@ -195,7 +195,7 @@ export function vfxFrames(): FrameArt[] {
   fr('ProjectileCross2.png', sprite(20, 20, (g) => { g.rect(8, 1, 4, 18, M.gold); g.rect(1, 6, 18, 4, M.gold); }));
   fr('ProjectileBone2.png', sprite(24, 10, (g) => {
     g.rect(4, 4, 16, 3, M.bone);
-    for (const [x, y] of [[3, 3], [3, 7], [20, 3], [20, 7]]) g.ellipse(x!, y!, 2, 2, M.bone);
+    for (const [x, y] of [[3, 3], [3, 7], [20, 3], [20, 7]]) g.ellipse(x, y, 2, 2, M.bone);
   }));
   fr('ProjectileHellfireLarge.png', flat(32, 27, (g) => {
     g.poly([[0, 13], [16, 2], [16, 25]], [C.vi0, C.vi1, C.bl1]);

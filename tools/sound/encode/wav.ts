@@ -2,7 +2,7 @@
 
 import wavefilePkg from 'wavefile';
 
-const { WaveFile } = wavefilePkg as unknown as { WaveFile: typeof import('wavefile').WaveFile };
+const { WaveFile } = wavefilePkg;
 
 /** Converts [-1, 1] floats to 16-bit integers, rounding to nearest and clamping. */
 export function toInt16(samples: Float32Array): Int16Array {
