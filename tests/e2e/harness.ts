@@ -133,6 +133,14 @@ export interface GameSession {
   canvasSize(): Promise<{ width: number; height: number; cssWidth: number; cssHeight: number; left: number; top: number }>;
   toPage(x: number, y: number): Promise<{ x: number; y: number }>;
   tap(x: number, y: number): Promise<void>;
+  /**
+   * Two taps at (x, y), each a press and release at one moment of the game's clock, the second as
+   * soon as `gapMs` have passed on that clock after the first: the loop halts at the end of the
+   * first frame that far on, takes the second tap and goes on, so the tap comes at that frame's
+   * time however long the page takes to send it. Gives the time between the two releases as the
+   * game saw them (its loop's time while each was handled).
+   */
+  doubleTap(x: number, y: number, gapMs: number): Promise<number>;
   drag(x1: number, y1: number, x2: number, y2: number, options?: { steps?: number; holdRunMs?: number }): Promise<void>;
   pointerDown(x: number, y: number): Promise<void>;
   pointerMove(x: number, y: number, steps?: number): Promise<void>;
@@ -345,6 +353,50 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
         await session.waitFrames(1);
         await page.mouse.up();
       }
+    },
+    async doubleTap(x, y, gapMs) {
+      const p = await session.toPage(x, y);
+      type Watch = { __DUSKHOLD__: Hook; __DUSKHOLD_RELEASES__?: number[] };
+      // Read in the capture phase, before the game's own handlers: the loop's time of that moment.
+      await page.evaluate(() => {
+        const w = window as unknown as Watch;
+        if (!w.__DUSKHOLD_RELEASES__) window.addEventListener('pointerup', () => w.__DUSKHOLD_RELEASES__?.push(w.__DUSKHOLD__.game.loop.time), true);
+        w.__DUSKHOLD_RELEASES__ = [];
+      });
+      const releases = () => page.evaluate(() => (window as unknown as Watch).__DUSKHOLD_RELEASES__ ?? []);
+      const once = async () => {
+        if (touch) return page.touchscreen.tap(p.x, p.y);
+        await page.mouse.move(p.x, p.y);
+        await page.mouse.down();
+        await page.mouse.up();
+      };
+      await once();
+      const [first] = await releases();
+      if (first === undefined) throw new Error('doubleTap: the first release never reached the page');
+      await page.evaluate((end) => {
+        const w = window as unknown as Watch & { __DUSKHOLD_HALTED__?: boolean };
+        const game = w.__DUSKHOLD__.game;
+        w.__DUSKHOLD_HALTED__ = false;
+        const atFrameEnd = () => {
+          if (game.loop.time < end) return;
+          game.events.off('poststep', atFrameEnd);
+          game.loop.sleep();
+          w.__DUSKHOLD_HALTED__ = true;
+        };
+        game.events.on('poststep', atFrameEnd);
+      }, first + gapMs);
+      await page.waitForFunction(() => (window as unknown as { __DUSKHOLD_HALTED__?: boolean }).__DUSKHOLD_HALTED__ === true, undefined, {
+        timeout: WALL_LIMIT_MS,
+        polling: 10,
+      });
+      try {
+        await once();
+      } finally {
+        await page.evaluate(() => (window as unknown as Watch).__DUSKHOLD__.game.loop.wake());
+      }
+      const seen = await releases();
+      if (seen.length !== 2) throw new Error(`doubleTap: ${seen.length} releases reached the page`);
+      return seen[1] - seen[0];
     },
     async pointerDown(x, y) {
       const p = await session.toPage(x, y);
