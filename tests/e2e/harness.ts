@@ -39,7 +39,9 @@
  *   sceneStatus(key)                   the framework's status number of a scene
  *   canvasSize()                       { width, height } of the drawing buffer, and its CSS box
  *   toPage(x, y)                       canvas coordinates → page coordinates
- *   tap(x, y)                          press and release at canvas coordinates (mouse or touch)
+ *   tap(x, y)                          press and release at canvas coordinates (mouse or touch); a tap made
+ *                                      within the buttons' quiet span of the previous one waits it out first
+ *   doubleTap(x, y, gapMs)             two taps gapMs apart on the game's clock; gives the gap the game saw
  *   drag(x1, y1, x2, y2, { steps, holdRunMs })  press, move in steps, hold on the run clock, release
  *   pointerDown(x, y) / pointerMove(x, y) / pointerUp()   for long presses the test times itself
  *   reload({ waitForBoot })            reloads the page (same profile, same storage)
@@ -64,6 +66,7 @@ import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { SceneKey } from '../../src/data/SceneKey';
+import { DoubleTapMs } from '../../src/menus/TapGuard';
 import type { Hook, TestClock } from './hook';
 
 export const Viewports = {
@@ -218,6 +221,8 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
   }
 
   const url = baseUrl + '/' + queryString(options.query);
+  /** The game loop's time just after the test's latest tap; a new page starts its clock afresh. */
+  let lastTapAt: number | undefined;
 
   const session: GameSession = {
     page,
@@ -344,6 +349,12 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
     },
     async tap(x, y) {
       const p = await session.toPage(x, y);
+      // A test's taps are each meant as one tap: the game takes a tap that follows another within
+      // its quiet span as the second of a double tap, so this one waits that span out.
+      if (lastTapAt !== undefined) {
+        const end = lastTapAt + DoubleTapMs;
+        if ((await session.evaluate((h) => h.game.loop.time)) < end) await session.waitFor((h, t) => h.game.loop.time >= t, end);
+      }
       if (touch) {
         await page.touchscreen.tap(p.x, p.y);
       } else {
@@ -353,6 +364,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
         await session.waitFrames(1);
         await page.mouse.up();
       }
+      lastTapAt = await session.evaluate((h) => h.game.loop.time);
     },
     async doubleTap(x, y, gapMs) {
       const p = await session.toPage(x, y);
@@ -444,6 +456,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
   };
 
   async function afterNavigation(waitForBoot: boolean): Promise<void> {
+    lastTapAt = undefined;
     // The run clock: what the run scene's timers count, kept from the first frame of the page.
     await page.waitForFunction(
       () => {

@@ -77,7 +77,8 @@ describe('a double tap acts once', () => {
       const at = await centreOf(g, 'UI_mainMenu', button);
       const gap = await g.doubleTap(at.x, at.y, SecondTapMs);
       expectDoubleTap(gap);
-      await g.waitFor((h) => h.game.scene.getScene('UI_mainMenu').sys.settings.visible);
+      // The first tap brought up the bar (which stays up whatever the second tap opens).
+      await g.waitFor((h) => h.game.scene.getScene('UI_topBar').sys.settings.visible, undefined, { frames: 60 });
       await settle(g);
       expect(await active(g, key)).toBe(false);
       // The finger was on the button: a tap after the quiet span opens its screen.
