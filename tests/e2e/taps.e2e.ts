@@ -70,6 +70,7 @@ describe('a double tap acts once', () => {
   it.each([
     // On a phone "开始" lies under the title's prompt area, on the tablet's canvas "道具".
     ['phone', Viewports.phone, 'StartButton', 'CharSelectionScene'],
+    ['phone, by touch', { ...Viewports.phone, touch: true }, 'StartButton', 'CharSelectionScene'],
     ['tablet canvas', Viewports.landscape, 'PowerupButton', 'PowerUpScene'],
   ] as const)('on "按下开始" (%s): the menu button under the finger takes no second tap', async (_shape, viewport, button, key) => {
     await withGame(viewport, async (g) => {
