@@ -9,7 +9,7 @@ import { TapGuard } from './TapGuard';
 export const Tap = 'tap';
 
 /** The quiet span shared by the buttons that move the game on (the screen they bring up takes no second tap of theirs). */
-export const ButtonGuard = new TapGuard();
+const ButtonGuard = new TapGuard();
 
 const wired = new WeakSet<Phaser.GameObjects.GameObject>();
 
