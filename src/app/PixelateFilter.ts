@@ -74,3 +74,16 @@ export class PixelateFilterPlugin extends Phaser.Plugins.BasePlugin {
     return new PixelateFilter(camera, config);
   }
 }
+
+/**
+ * A screen's reveal: the main camera's blocks shrink from 50 pixels to none in 1000 ms, then
+ * `onEnd`. Without the plugin the filter still runs its course (drawing nothing), so the screen
+ * always reaches the end of its reveal.
+ */
+export function PixelateReveal(scene: Phaser.Scene, onEnd: () => void): PixelateFilter {
+  const config = { pixelWidth: 50, pixelHeight: 50 };
+  const filters = scene.plugins.get(PixelateFilterKey) as PixelateFilterPlugin | null;
+  const filter = filters ? filters.add(scene.cameras.main, config) : new PixelateFilter(scene.cameras.main, config);
+  scene.tweens.add({ targets: filter, pixelWidth: 1, pixelHeight: 1, duration: 1000, ease: 'Linear', onComplete: onEnd });
+  return filter;
+}

@@ -10,9 +10,8 @@ import { VisibleKeys, White, Yellow } from './MenuEntries';
 import { GridHighlightPosition, MenuAreaHeight } from './MenuLayout';
 import { FitSceneContainer, FitTileGrid, MakeTileGrid, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel } from './MenuScreen';
 import { TryBuyCharacter } from './PurchaseRules';
+import { Tap, Tappable } from './TapButton';
 import type { UI_topBar } from './TopBarScene';
-
-const PRESS = Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN;
 
 /** Where a run begins: pick a character (bought ones in colour, others as silhouettes), confirm it, start. */
 export class CharSelectionScene extends Phaser.Scene {
@@ -92,8 +91,8 @@ export class CharSelectionScene extends Phaser.Scene {
     );
 
     this.confirmationPanel = new CharacterInfoPanel(this, 0, 0);
-    this.confirmationPanel.Button.setInteractive();
-    this.confirmationPanel.Button.on(PRESS, () => this.OnConfirmClicked());
+    // "解锁" turns into "确认" and that into "开始" under the finger: one tap at a time.
+    Tappable(this.confirmationPanel.Button).on(Tap, () => this.OnConfirmClicked());
     PlaceInfoPanel(this.confirmationPanel, i);
     FitTileGrid(this.panels.getChildren() as CharacterTile[], this.highlight, this.confirmationPanel);
 

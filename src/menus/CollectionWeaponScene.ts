@@ -20,9 +20,8 @@ import {
 } from './MenuLayout';
 import { FitSceneContainer, MakeListClip, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel, PlaceTiles } from './MenuScreen';
 import { ScrollContainer } from './ScrollContainer';
+import { Tap, Tappable } from './TapButton';
 import type { UI_topBar } from './TopBarScene';
-
-const PRESS = Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN;
 
 type CollectionTile = CollectionWeaponTile | CollectionItemTile;
 
@@ -62,8 +61,7 @@ export class CollectionWeaponScene extends Phaser.Scene {
         entry.kind === 'Weapon'
           ? new CollectionWeaponTile(this, p.x, p.y, entry.key as WeaponType)
           : new CollectionItemTile(this, p.x, p.y, entry.key as ItemType);
-      tile.myIconBG.setInteractive();
-      tile.myIconBG.on(PRESS, () => this.OnPanelClicked(entry.key));
+      Tappable(tile.myIconBG, null).on(Tap, () => this.OnPanelClicked(entry.key));
       this.panels.add(tile);
     });
 

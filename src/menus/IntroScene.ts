@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { GameApp } from '../app/GameApp';
-import { PixelateFilterKey, type PixelateFilter, type PixelateFilterPlugin } from '../app/PixelateFilter';
+import { PixelateReveal, type PixelateFilter } from '../app/PixelateFilter';
 import { PlayerOptions } from '../app/PlayerOptions';
 import { DebugMode } from '../app/Settings';
 import { SceneKey } from '../data/SceneKey';
@@ -8,6 +8,7 @@ import { SoundType } from '../data/SoundType';
 import { showAds } from '../platform/HostBridge';
 import { TitleBackdropEnd, TitleBackdropStart, TitleLayoutOf } from './MenuLayout';
 import { menuText } from './MenuWidgets';
+import { Tap as TAP, Tappable } from './TapButton';
 import type { UI_mainMenu } from './MainMenuScene';
 import type { UI_topBar } from './TopBarScene';
 
@@ -72,19 +73,7 @@ export class IntroScene extends Phaser.Scene {
     this.fillScale = layout.fillScale;
     this.Background.setScale(TitleBackdropStart * this.fillScale);
 
-    // Without the filter (no plugin) the reveal still runs its course, so the title always ends up waiting for its tap.
-    const filters = this.plugins.get(PixelateFilterKey) as PixelateFilterPlugin | null;
-    this.cameraFilter = filters
-      ? filters.add(this.cameras.main, { pixelWidth: 50, pixelHeight: 50 })
-      : ({ pixelWidth: 50, pixelHeight: 50 } as PixelateFilter);
-    this.tweens.add({
-      targets: this.cameraFilter,
-      pixelWidth: 1,
-      pixelHeight: 1,
-      duration: 1000,
-      ease: 'Linear',
-      onComplete: () => this.OnIntroEnded(),
-    });
+    this.cameraFilter = PixelateReveal(this, () => this.OnIntroEnded());
     this.tweens.add({ targets: this.Background, scaleX: TitleBackdropEnd * this.fillScale, scaleY: TitleBackdropEnd * this.fillScale, duration: 1100, ease: 'Linear' });
 
     this.touchText = menuText(this, 0.5 * W, layout.touchY, TouchLabel, { fontSize: '20px', stroke: '#000000', strokeThickness: 4 })
@@ -121,9 +110,8 @@ export class IntroScene extends Phaser.Scene {
   OnIntroEnded(): void {
     this.blink = this.time.addEvent({ delay: 500, loop: true, callback: () => this.touchText.setVisible(!this.touchText.visible) });
     this.touchText.setVisible(true);
-    const TAP = Phaser.Input.Events.GAMEOBJECT_POINTER_UP;
-    this.Background.removeAllListeners(TAP);
-    this.Background.setInteractive();
+    // Only a press that goes down from now on counts: one held through the reveal does not.
+    Tappable(this.Background).removeAllListeners(TAP);
     this.Background.once(TAP, () => {
       this.blink?.remove();
       showAds();

@@ -5,8 +5,8 @@ import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import { MenuScale } from './MenuLayout';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
+import { Tap as TAP, Tappable } from './TapButton';
 
-const TAP = Phaser.Input.Events.GAMEOBJECT_POINTER_UP;
 const LabelStyle = { stroke: '#000000', strokeThickness: 3 };
 
 /** The menu between runs: four buttons stacked up from the bottom edge over the title, and a buy button that never reacts. */
@@ -82,8 +82,7 @@ export class UI_mainMenu extends Phaser.Scene {
       [this.AchievementButton, () => m().AchievementsFromMainMenu()],
     ];
     for (const [button, go] of entries) {
-      button.setInteractive();
-      button.removeAllListeners(TAP);
+      Tappable(button).removeAllListeners(TAP);
       button.on(TAP, () => {
         go();
         GameApp.Sound.PlaySound(SoundType.ClickIn);

@@ -3,11 +3,10 @@ import { ScreenFit } from '../app/ScreenFit';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { AlignBottomY, FitGrid, type GridFit, GridTilePosition, InfoPanelTopLeft, MenuBackgroundFrame, MenuHeaderPosition, MenuScale } from './MenuLayout';
 import { menuFrame, menuText } from './MenuWidgets';
+import { Tap, Tappable } from './TapButton';
 
 // The frame the menu screens under the top bar share: background, title, info panel place,
 // tile grid, and the screen's container fitted to the canvas.
-
-const PRESS = Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN;
 
 /** The screen's background, filling the area under the top bar (`i` design units high). */
 export function MenuScreenBackground(scene: Phaser.Scene, i: number): Phaser.GameObjects.NineSlice {
@@ -64,9 +63,8 @@ export function MakeTileGrid<K, T extends Phaser.GameObjects.GameObject>(
   keys.forEach((key, k) => {
     const p = GridTilePosition(k);
     const tile = make(key, p.x, p.y);
-    const hit = hitArea(tile);
-    hit.setInteractive();
-    hit.on(PRESS, () => onPress(key));
+    // A tile only shows its entry, so it takes every tap.
+    Tappable(hitArea(tile), null).on(Tap, () => onPress(key));
     group.add(tile);
   });
   return group;

@@ -6,11 +6,11 @@ import { SoundType } from '../data/SoundType';
 import { MenuAreaHeight, OptionRowY, RefundButtonY } from './MenuLayout';
 import { FitSceneContainer, MenuScreenBackground, MenuScreenHeader } from './MenuScreen';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
-import { ArmOptionToggles, RowObjectsOf, ShowOptionStates, type OptionToggleRow } from '../overlays/OptionToggles';
+import { Tap as TAP, Tappable } from './TapButton';
+import { OptionTogglesScene } from '../overlays/OptionToggles';
 import type { OptionFlag } from '../overlays/OverlayLayout';
 import type { UI_topBar } from './TopBarScene';
 
-const TAP = Phaser.Input.Events.GAMEOBJECT_POINTER_UP;
 
 /** The four rows, top to bottom. */
 export const OptionRows: readonly { label: string; y: number; option: OptionFlag }[] = Object.freeze([
@@ -21,27 +21,13 @@ export const OptionRows: readonly { label: string; y: number; option: OptionFlag
 ]);
 
 /** The four on/off options of the profile, each saved at once, and the refund of every power-up purchase. */
-export class OptionsScene extends Phaser.Scene {
+export class OptionsScene extends OptionTogglesScene {
   background!: Phaser.GameObjects.NineSlice;
   header!: Phaser.GameObjects.Text;
-  SFX_text!: Phaser.GameObjects.Text;
-  SFX_box!: Phaser.GameObjects.Image;
-  SFX_toggle!: Phaser.GameObjects.Image;
-  FLASH_text!: Phaser.GameObjects.Text;
-  FLASH_box!: Phaser.GameObjects.Image;
-  FLASH_toggle!: Phaser.GameObjects.Image;
-  JOYSTICK_text!: Phaser.GameObjects.Text;
-  JOYSTICK_box!: Phaser.GameObjects.Image;
-  JOYSTICK_toggle!: Phaser.GameObjects.Image;
-  DAMAGE_text!: Phaser.GameObjects.Text;
-  DAMAGE_box!: Phaser.GameObjects.Image;
-  DAMAGE_toggle!: Phaser.GameObjects.Image;
   RefundButton!: Phaser.GameObjects.NineSlice;
   RefundText!: Phaser.GameObjects.Text;
   UI_topBar!: UI_topBar;
   SceneContainer!: Phaser.GameObjects.Container;
-
-  private rows: OptionToggleRow[] = [];
 
   constructor() {
     super(SceneKey.OptionsScene);
@@ -58,18 +44,14 @@ export class OptionsScene extends Phaser.Scene {
     this.background.setInteractive();
 
     this.header = MenuScreenHeader(this, '选项');
-    this.rows = OptionRows.map((row) => {
-      const text = menuText(this, 60, row.y, row.label, { stroke: '#000000', strokeThickness: 3 }).setOrigin(0, 0.5).setScale(3);
-      const box = this.add.image(600, row.y, 'UI', 'menu_checkbox_24_bg.png').setOrigin(0, 0.5).setScale(4);
-      const toggle = this.add.image(600, row.y, 'UI', 'yes16.png').setOrigin(0, 0.5).setScale(4);
-      return { option: row.option, text, box, toggle };
-    });
-    [
-      [this.SFX_text, this.SFX_box, this.SFX_toggle],
-      [this.FLASH_text, this.FLASH_box, this.FLASH_toggle],
-      [this.JOYSTICK_text, this.JOYSTICK_box, this.JOYSTICK_toggle],
-      [this.DAMAGE_text, this.DAMAGE_box, this.DAMAGE_toggle],
-    ] = RowObjectsOf(this.rows);
+    this.setOptionRows(
+      OptionRows.map((row) => {
+        const text = menuText(this, 60, row.y, row.label, { stroke: '#000000', strokeThickness: 3 }).setOrigin(0, 0.5).setScale(3);
+        const box = this.add.image(600, row.y, 'UI', 'menu_checkbox_24_bg.png').setOrigin(0, 0.5).setScale(4);
+        const toggle = this.add.image(600, row.y, 'UI', 'yes16.png').setOrigin(0, 0.5).setScale(4);
+        return { option: row.option, text, box, toggle };
+      }),
+    );
     this.RefundButton = menuFrame(this, NineSliceStyle.OptionsButton, 512, RefundButtonY(i), 200, 32).setOrigin(0.5).setScale(4);
     const c = centreOf(this.RefundButton);
     this.RefundText = menuText(this, c.x, c.y, '重置道具点数\n并恢复购买', { align: 'center', lineSpacing: -5, stroke: '#000000', strokeThickness: 3 })
@@ -81,10 +63,7 @@ export class OptionsScene extends Phaser.Scene {
     this.SceneContainer = FitSceneContainer(this, [
       this.background,
       this.header,
-      this.SFX_text, this.SFX_box, this.SFX_toggle,
-      this.FLASH_text, this.FLASH_box, this.FLASH_toggle,
-      this.JOYSTICK_text, this.JOYSTICK_box, this.JOYSTICK_toggle,
-      this.DAMAGE_text, this.DAMAGE_box, this.DAMAGE_toggle,
+      ...this.optionRowObjects(),
       this.RefundButton,
       this.RefundText,
     ]);
@@ -94,19 +73,14 @@ export class OptionsScene extends Phaser.Scene {
   }
 
   EnableInput(): void {
-    ArmOptionToggles(this.rows, TAP);
-    this.RefundButton.setInteractive();
-    this.RefundButton.on(TAP, () => {
+    this.armOptionToggles();
+    // Every tap refunds again (the second finds nothing left to refund).
+    Tappable(this.RefundButton, null).on(TAP, () => {
       GameApp.Sound.PlaySound(SoundType.ClickOut);
       // The refund sets the coins before its first write, so the bar can show them at once.
       void GameApp.Core.PlayerOptions.RefundAll();
       this.UI_topBar.UpdateCoins();
     });
-  }
-
-  /** Each row's mark shows its option. */
-  ReadPlayerOptions(): void {
-    ShowOptionStates(this.rows);
   }
 
   override update(): void {}

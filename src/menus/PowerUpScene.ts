@@ -10,9 +10,8 @@ import { FitSceneContainer, FitTileGrid, MakeTileGrid, MenuScreenBackground, Men
 import { PowerUpInfoPanel } from './PowerUpInfoPanel';
 import { PowerUpTile } from './PowerUpTile';
 import { TryBuyPowerUp } from './PurchaseRules';
+import { Tap, Tappable } from './TapButton';
 import type { UI_topBar } from './TopBarScene';
-
-const PRESS = Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN;
 
 /** The shop of permanent power-ups; every level bought makes every further level dearer. */
 export class PowerUpScene extends Phaser.Scene {
@@ -69,8 +68,8 @@ export class PowerUpScene extends Phaser.Scene {
     );
 
     this.confirmationPanel = new PowerUpInfoPanel(this, 0, 0);
-    this.confirmationPanel.Button.setInteractive();
-    this.confirmationPanel.Button.on(PRESS, () => this.OnConfirmClicked());
+    // Each tap buys a level, however quick.
+    Tappable(this.confirmationPanel.Button, null).on(Tap, () => this.OnConfirmClicked());
     PlaceInfoPanel(this.confirmationPanel, i);
     FitTileGrid(this.panels.getChildren() as PowerUpTile[], this.highlight, this.confirmationPanel);
 

@@ -7,9 +7,7 @@ import { SoundType } from '../data/SoundType';
 import { MenuScale } from './MenuLayout';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
 import { CoinCountText } from './Prices';
-import { TapGuard } from './TapGuard';
-
-const TAP = Phaser.Input.Events.GAMEOBJECT_POINTER_UP;
+import { Tap as TAP, Tappable } from './TapButton';
 
 /** The strip across the top of the menus: the coin count and one slot that shows Back or Options. */
 export class UI_topBar extends Phaser.Scene {
@@ -22,8 +20,6 @@ export class UI_topBar extends Phaser.Scene {
   BackText!: Phaser.GameObjects.Text;
   OptionsText!: Phaser.GameObjects.Text;
   SceneContainer!: Phaser.GameObjects.Container;
-  /** Shared by Back and Options: they are one slot. */
-  private slotTaps = new TapGuard();
 
   constructor() {
     super(SceneKey.UI_topBar);
@@ -37,7 +33,6 @@ export class UI_topBar extends Phaser.Scene {
   preload(): void {}
 
   create(): void {
-    this.slotTaps = new TapGuard();
     this.Background = this.add.image(0, 0, 'UI', 'blackDot.png').setOrigin(0, 0).setDisplaySize(1024, 128).setAlpha(0.5);
     this.BackButton = menuFrame(this, NineSliceStyle.BackButton, 1012, 6, 48, 30).setOrigin(1, 0).setScale(4);
     this.OptionsButton = menuFrame(this, NineSliceStyle.OptionsButton, 1012, 6, 48, 30).setOrigin(1, 0).setScale(4);
@@ -110,10 +105,9 @@ export class UI_topBar extends Phaser.Scene {
     button.removeAllListeners(TAP);
     button.setVisible(true);
     label.setVisible(true);
-    button.setInteractive();
-    button.on(TAP, () => {
-      // The second tap of a double tap would reach the button that this tap arms in its place.
-      if (!this.slotTaps.accept(this.time.now)) return;
+    // The buttons' shared quiet span keeps the second tap of a double tap off the button that
+    // this tap arms in its place.
+    Tappable(button).on(TAP, () => {
       action();
       button.removeAllListeners(TAP);
       GameApp.Sound.PlaySound(SoundType.ClickOut);

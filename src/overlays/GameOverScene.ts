@@ -1,10 +1,11 @@
 import Phaser from 'phaser';
 import { AdManager } from '../app/AdManager';
 import { GameApp } from '../app/GameApp';
-import { PixelateFilterKey, type PixelateFilter, type PixelateFilterPlugin } from '../app/PixelateFilter';
+import { PixelateReveal, type PixelateFilter } from '../app/PixelateFilter';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
+import { Tap, Tappable } from '../menus/TapButton';
 import { GameOverFlow } from './GameOverFlow';
 import { BottomContainer, ButtonSourceHeight, ButtonSourceWidth, GameOverButtons } from './OverlayLayout';
 import { MakeFrame, MakeText } from './OverlayWidgets';
@@ -72,16 +73,7 @@ export class GameOverScene extends Phaser.Scene {
     this.QuitText = SharpText(MakeText(this, q.x, q.labelY, '退出'), q.scale * c.scale).setOrigin(0.5, 0.5).setScale(q.scale);
     this.SceneContainer.add([this.ReviveButton, this.ReviveText, this.QuitButton, this.QuitText]);
 
-    const filters = this.plugins.get(PixelateFilterKey) as PixelateFilterPlugin;
-    this.cameraFilter = filters.add(this.cameras.main, { pixelWidth: 50, pixelHeight: 50 });
-    this.tweens.add({
-      targets: this.cameraFilter,
-      pixelWidth: 1,
-      pixelHeight: 1,
-      duration: 1000,
-      ease: 'Linear',
-      onComplete: () => this.OnIntroEnded(),
-    });
+    this.cameraFilter = PixelateReveal(this, () => this.OnIntroEnded());
     this.tweens.add({ targets: this.Background, scale: this.fillScale, alpha: 0.4, duration: 800, ease: 'Linear' });
 
     this.makeAngelVFX();
@@ -123,10 +115,10 @@ export class GameOverScene extends Phaser.Scene {
 
   EnableButtons(): void {
     this.flow.EnableButtons(AdManager.HasVideo);
-    this.QuitButton.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.quit());
+    Tappable(this.QuitButton).on(Tap, () => this.quit());
     if (this.flow.reviveArmed) {
-      this.ReviveButton.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
-        this.ReviveButton.removeAllListeners(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN);
+      Tappable(this.ReviveButton).on(Tap, () => {
+        this.ReviveButton.removeAllListeners(Tap);
         if (!this.flow.ReviveTapped()) return;
         this.HideReviveButton();
         GameApp.Sound.PlaySound(SoundType.ClickIn);

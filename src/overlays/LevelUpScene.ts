@@ -9,6 +9,7 @@ import { LevelUpPanel } from './LevelUpPanel';
 import { AddText } from './OverlayWidgets';
 import { SharpText } from './OverlayText';
 import { LevelUpXpBar } from './LevelUpXpBar';
+import { Tap, Tappable } from '../menus/TapButton';
 import { ComputeLevelUpLayout, FrameSourceHeight, FrameSourceWidth, PanelCount, type LevelUpLayout } from './LevelUpLayout';
 
 const ARMING_DELAY_MS = 300;
@@ -141,7 +142,7 @@ export class LevelUpScene extends Phaser.Scene {
     // The last offer found goes on the top card.
     for (let k = 0; k < this.panels.length; k++) {
       const panel = this.panels[k];
-      panel.Background.removeAllListeners('pointerdown');
+      panel.Background.removeAllListeners(Tap);
       const kind = offers.pop();
       if (kind === undefined || !panel.AssignData(kind, GameApp.Core.GetWeaponLevel(kind))) {
         panel.weaponType = undefined;
@@ -167,14 +168,13 @@ export class LevelUpScene extends Phaser.Scene {
     GameApp.Sound.PlaySound(SoundType.LevelUp);
   }
 
-  /** Arms the cards that show an offer, one press each. */
+  /** Arms the cards that show an offer, one tap each. */
   enablePanelsInput(): void {
     for (const panel of this.panels) {
       const kind = panel.weaponType;
       if (kind === undefined || !panel.visible) continue;
-      panel.Background.setInteractive();
-      panel.Background.removeAllListeners('pointerdown');
-      panel.Background.once('pointerdown', () => this.OnButtonClicked(kind));
+      Tappable(panel.Background).removeAllListeners(Tap);
+      panel.Background.once(Tap, () => this.OnButtonClicked(kind));
     }
     if (this.CurrentAmountOfPanels < PanelCount) this.footer.setVisible(true);
   }

@@ -3,7 +3,8 @@ import { GameApp } from '../app/GameApp';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
-import { ArmOptionToggles, RowObjectsOf, ShowOptionStates, type OptionToggleRow } from './OptionToggles';
+import { Tap, Tappable } from '../menus/TapButton';
+import { OptionTogglesScene } from './OptionToggles';
 import { AddText, MakeFrame, MakeText } from './OverlayWidgets';
 import { SharpText } from './OverlayText';
 import { RunQuitSteps } from './QuitSteps';
@@ -12,26 +13,13 @@ import { BottomContainer, ButtonSourceHeight, ButtonSourceWidth, ComputePauseLay
 const ArmingDelayMs = 30;
 
 /** The player's pause over the frozen run: resume, quit to the title, and the four options. */
-export class PauseScene extends Phaser.Scene {
+export class PauseScene extends OptionTogglesScene {
   SceneContainer!: Phaser.GameObjects.Container;
   background!: Phaser.GameObjects.NineSlice;
   ResumeButton!: Phaser.GameObjects.NineSlice;
   ResumeText!: Phaser.GameObjects.Text;
   QuitButton!: Phaser.GameObjects.NineSlice;
   QuitText!: Phaser.GameObjects.Text;
-  SFX_text!: Phaser.GameObjects.Text;
-  SFX_box!: Phaser.GameObjects.Image;
-  SFX_toggle!: Phaser.GameObjects.Image;
-  FLASH_text!: Phaser.GameObjects.Text;
-  FLASH_box!: Phaser.GameObjects.Image;
-  FLASH_toggle!: Phaser.GameObjects.Image;
-  JOYSTICK_text!: Phaser.GameObjects.Text;
-  JOYSTICK_box!: Phaser.GameObjects.Image;
-  JOYSTICK_toggle!: Phaser.GameObjects.Image;
-  DAMAGE_text!: Phaser.GameObjects.Text;
-  DAMAGE_box!: Phaser.GameObjects.Image;
-  DAMAGE_toggle!: Phaser.GameObjects.Image;
-  private rows: OptionToggleRow[] = [];
 
   constructor() {
     super(SceneKey.PauseScene);
@@ -61,35 +49,26 @@ export class PauseScene extends Phaser.Scene {
     this.QuitText = SharpText(MakeText(this, q.x, q.labelY, '退出'), q.scale * c.scale).setOrigin(0.5, 0.5).setScale(q.scale);
     this.SceneContainer.add([this.ResumeButton, this.ResumeText, this.QuitButton, this.QuitText]);
 
-    this.rows = layout.rows.map((row) => {
-      const text = SharpText(AddText(this, row.labelX, row.y, row.label), row.labelScale).setOrigin(0, 0.5).setScale(row.labelScale);
-      const box = this.add.image(row.boxX, row.y, 'UI', 'menu_checkbox_24_bg.png').setOrigin(0, 0.5).setScale(row.boxScale);
-      const toggle = this.add.image(row.boxX + box.displayWidth / 2, row.y, 'UI', 'no16.png').setOrigin(0.5, 0.5).setScale(row.boxScale);
-      return { text, box, toggle, option: row.option };
-    });
-    [
-      [this.SFX_text, this.SFX_box, this.SFX_toggle],
-      [this.FLASH_text, this.FLASH_box, this.FLASH_toggle],
-      [this.JOYSTICK_text, this.JOYSTICK_box, this.JOYSTICK_toggle],
-      [this.DAMAGE_text, this.DAMAGE_box, this.DAMAGE_toggle],
-    ] = RowObjectsOf(this.rows);
+    this.setOptionRows(
+      layout.rows.map((row) => {
+        const text = SharpText(AddText(this, row.labelX, row.y, row.label), row.labelScale).setOrigin(0, 0.5).setScale(row.labelScale);
+        const box = this.add.image(row.boxX, row.y, 'UI', 'menu_checkbox_24_bg.png').setOrigin(0, 0.5).setScale(row.boxScale);
+        const toggle = this.add.image(row.boxX + box.displayWidth / 2, row.y, 'UI', 'no16.png').setOrigin(0.5, 0.5).setScale(row.boxScale);
+        return { text, box, toggle, option: row.option };
+      }),
+    );
 
     this.ReadPlayerOptions();
     this.time.delayedCall(ArmingDelayMs, () => this.EnableButtons());
   }
 
   EnableButtons(): void {
-    this.QuitButton.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.quit());
-    this.ResumeButton.setInteractive().once(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+    Tappable(this.QuitButton).on(Tap, () => this.quit());
+    Tappable(this.ResumeButton).once(Tap, () => {
       this.QuitButton.disableInteractive();
       GameApp.Core.SceneManager.ResumeFromPause();
     });
-    ArmOptionToggles(this.rows);
-  }
-
-  /** Each toggle shows its option's state. */
-  ReadPlayerOptions(): void {
-    ShowOptionStates(this.rows);
+    this.armOptionToggles();
   }
 
   private quit(): void {

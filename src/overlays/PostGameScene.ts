@@ -12,6 +12,7 @@ import { AddText, MakeFrame } from './OverlayWidgets';
 import { SharpText } from './OverlayText';
 import { ResultsPopupCard, ResultsCycleMs, ResultsReopenMs } from './PopupCycle';
 import { ComputeResultsLayout, ResultRows, ResultsPopupPlace, WeaponIconPlaces } from './ResultsLayout';
+import { Tap, Tappable } from '../menus/TapButton';
 import { FrameSourceHeight, FrameSourceWidth } from './TreasureLayout';
 
 interface RowTexts {
@@ -133,7 +134,7 @@ export class PostGameScene extends Phaser.Scene {
   }
 
   EnableButtons(): void {
-    this.QuitButton.setInteractive().once(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+    Tappable(this.QuitButton).once(Tap, () => {
       this.QuitButton.disableInteractive();
       showAds();
       GameApp.Sound.PlaySound(SoundType.ClickOut);

@@ -35,6 +35,7 @@ import {
 } from './TreasureLayout';
 import { RibbonCounts, RibbonDelayStep, RibbonDuration } from './TreasureRibbonShapes';
 import { GetStopDelays } from './TreasureStopDelays';
+import { Tap, Tappable } from '../menus/TapButton';
 import { CeremonyTimeline, type CeremonyStep } from './TreasureTimeline';
 
 const TreasureVolume = { volume: 1.1 };
@@ -249,7 +250,7 @@ export class UI_treasureScene extends Phaser.Scene {
 
   /** The level's opening runs on the tap, before the handler that disarms the button. */
   private onOpen(level: number): void {
-    this.openButton.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+    this.openButton.on(Tap, () => {
       for (const step of CeremonyTimeline(level)) {
         if (step.at === 0) this.runStep(step);
         else this.Delay(step.at, () => this.runStep(step));
@@ -437,8 +438,7 @@ export class UI_treasureScene extends Phaser.Scene {
 
   enableInput(): void {
     this.tweens.add({ targets: [this.openButton, this.openText], scale: 4, angle: 0, duration: 150, ease: 'Linear' });
-    this.openButton.setInteractive();
-    this.openButton.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+    Tappable(this.openButton).on(Tap, () => {
       GameApp.Sound.StopSound(SoundType.TreasureFound);
       this.OnButtonClicked();
     });
@@ -452,11 +452,10 @@ export class UI_treasureScene extends Phaser.Scene {
   ShowOKButton(): void {
     this.CyclePrizes();
     this.openText.setText('OK');
-    this.openButton.removeAllListeners(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN);
-    this.openButton.setInteractive();
+    Tappable(this.openButton).removeAllListeners(Tap);
     this.tweens.add({ targets: [this.openButton, this.openText], scale: 4, angle: 0, duration: 150, ease: 'Linear' });
     this.Delay(150, () => {
-      this.openButton.once(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+      this.openButton.once(Tap, () => {
         this.disableInput();
         this.DismissScene();
       });

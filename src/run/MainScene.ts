@@ -12,6 +12,7 @@ import { GemPickup } from './GemPickup';
 import { HudIconDepth, JoystickBaseDepth, JoystickThumbDepth } from './HudDepth';
 import { Disc } from './Disc';
 import { JoystickVelocity, SteeringPointer } from './rules/JoystickRules';
+import { Tap, Tappable } from '../menus/TapButton';
 import { VirtualJoystick } from './VirtualJoystick';
 
 /** Presses of this force or less leave the player standing. */
@@ -74,9 +75,8 @@ export class MainScene extends Phaser.Scene {
       .setScrollFactor(0)
       .setScale(3)
       .setAlpha(0.3)
-      .setDepth(HudIconDepth)
-      .setInteractive();
-    this.pauseButton.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+      .setDepth(HudIconDepth);
+    Tappable(this.pauseButton).on(Tap, () => {
       GameApp.Core.SceneManager.EnterPause();
     });
   }

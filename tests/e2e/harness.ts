@@ -39,7 +39,9 @@
  *   sceneStatus(key)                   the framework's status number of a scene
  *   canvasSize()                       { width, height } of the drawing buffer, and its CSS box
  *   toPage(x, y)                       canvas coordinates → page coordinates
- *   tap(x, y)                          press and release at canvas coordinates (mouse or touch)
+ *   tap(x, y)                          press and release at canvas coordinates (mouse or touch); a tap made
+ *                                      within the buttons' quiet span of the previous one waits it out first
+ *   doubleTap(x, y, gapMs)             two taps gapMs apart on the game's clock; gives the gap the game saw
  *   drag(x1, y1, x2, y2, { steps, holdRunMs })  press, move in steps, hold on the run clock, release
  *   pointerDown(x, y) / pointerMove(x, y) / pointerUp()   for long presses the test times itself
  *   reload({ waitForBoot })            reloads the page (same profile, same storage)
@@ -64,6 +66,7 @@ import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { SceneKey } from '../../src/data/SceneKey';
+import { DoubleTapMs } from '../../src/menus/TapGuard';
 import type { Hook, TestClock } from './hook';
 
 export const Viewports = {
@@ -133,6 +136,14 @@ export interface GameSession {
   canvasSize(): Promise<{ width: number; height: number; cssWidth: number; cssHeight: number; left: number; top: number }>;
   toPage(x: number, y: number): Promise<{ x: number; y: number }>;
   tap(x: number, y: number): Promise<void>;
+  /**
+   * Two taps at (x, y), each a press and release at one moment of the game's clock, the second as
+   * soon as `gapMs` have passed on that clock after the first: the loop halts at the end of the
+   * first frame that far on, takes the second tap and goes on, so the tap comes at that frame's
+   * time however long the page takes to send it. Gives the time between the two releases as the
+   * game saw them (its loop's time while each was handled).
+   */
+  doubleTap(x: number, y: number, gapMs: number): Promise<number>;
   drag(x1: number, y1: number, x2: number, y2: number, options?: { steps?: number; holdRunMs?: number }): Promise<void>;
   pointerDown(x: number, y: number): Promise<void>;
   pointerMove(x: number, y: number, steps?: number): Promise<void>;
@@ -217,6 +228,8 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
   }
 
   const url = baseUrl + '/' + queryString(options.query);
+  /** The game loop's time just after the test's latest tap; a new page starts its clock afresh. */
+  let lastTapAt: number | undefined;
 
   const session: GameSession = {
     page,
@@ -343,6 +356,12 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
     },
     async tap(x, y) {
       const p = await session.toPage(x, y);
+      // A test's taps are each meant as one tap: the game takes a tap that follows another within
+      // its quiet span as the second of a double tap, so this one waits that span out.
+      if (lastTapAt !== undefined) {
+        const end = lastTapAt + DoubleTapMs;
+        if ((await session.evaluate((h) => h.game.loop.time)) < end) await session.waitFor((h, t) => h.game.loop.time >= t, end);
+      }
       if (touch) {
         await page.touchscreen.tap(p.x, p.y);
       } else {
@@ -352,6 +371,51 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
         await session.waitFrames(1);
         await page.mouse.up();
       }
+      lastTapAt = await session.evaluate((h) => h.game.loop.time);
+    },
+    async doubleTap(x, y, gapMs) {
+      const p = await session.toPage(x, y);
+      type Watch = { __DUSKHOLD__: Hook; __DUSKHOLD_RELEASES__?: number[] };
+      // Read in the capture phase, before the game's own handlers: the loop's time of that moment.
+      await page.evaluate(() => {
+        const w = window as unknown as Watch;
+        if (!w.__DUSKHOLD_RELEASES__) window.addEventListener('pointerup', () => w.__DUSKHOLD_RELEASES__?.push(w.__DUSKHOLD__.game.loop.time), true);
+        w.__DUSKHOLD_RELEASES__ = [];
+      });
+      const releases = () => page.evaluate(() => (window as unknown as Watch).__DUSKHOLD_RELEASES__ ?? []);
+      const once = async () => {
+        if (touch) return page.touchscreen.tap(p.x, p.y);
+        await page.mouse.move(p.x, p.y);
+        await page.mouse.down();
+        await page.mouse.up();
+      };
+      await once();
+      const [first] = await releases();
+      if (first === undefined) throw new Error('doubleTap: the first release never reached the page');
+      await page.evaluate((end) => {
+        const w = window as unknown as Watch & { __DUSKHOLD_HALTED__?: boolean };
+        const game = w.__DUSKHOLD__.game;
+        w.__DUSKHOLD_HALTED__ = false;
+        const atFrameEnd = () => {
+          if (game.loop.time < end) return;
+          game.events.off('poststep', atFrameEnd);
+          game.loop.sleep();
+          w.__DUSKHOLD_HALTED__ = true;
+        };
+        game.events.on('poststep', atFrameEnd);
+      }, first + gapMs);
+      await page.waitForFunction(() => (window as unknown as { __DUSKHOLD_HALTED__?: boolean }).__DUSKHOLD_HALTED__ === true, undefined, {
+        timeout: WALL_LIMIT_MS,
+        polling: 10,
+      });
+      try {
+        await once();
+      } finally {
+        await page.evaluate(() => (window as unknown as Watch).__DUSKHOLD__.game.loop.wake());
+      }
+      const seen = await releases();
+      if (seen.length !== 2) throw new Error(`doubleTap: ${seen.length} releases reached the page`);
+      return seen[1] - seen[0];
     },
     async pointerDown(x, y) {
       const p = await session.toPage(x, y);
@@ -399,6 +463,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
   };
 
   async function afterNavigation(waitForBoot: boolean): Promise<void> {
+    lastTapAt = undefined;
     // The run clock: what the run scene's timers count, kept from the first frame of the page.
     await page.waitForFunction(
       () => {
