@@ -27,6 +27,8 @@ export class MainScene extends Phaser.Scene {
   containmentRect_Enemies!: ContainmentRect;
   containmentRect_Bullets!: ContainmentRect;
   pauseButton!: Phaser.GameObjects.Image;
+  /** Pointers whose press began on a button of the run: they tap it and do not steer. */
+  private readonly pointersOnButtons = new Set<Phaser.Input.Pointer>();
 
   private readonly velocity = { x: 0, y: 0 };
 
@@ -79,6 +81,10 @@ export class MainScene extends Phaser.Scene {
     Tappable(this.pauseButton).on(Tap, () => {
       GameApp.Core.SceneManager.EnterPause();
     });
+    // A finger pressed on the pause button taps it: it starts no joystick under the button.
+    this.pauseButton.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
+      this.pointersOnButtons.add(pointer);
+    });
   }
 
   override update(_time: number, delta: number): void {
@@ -91,7 +97,8 @@ export class MainScene extends Phaser.Scene {
     const speed = GameCore.PlayerPxSpeed * player.moveSpeed;
     const joyStick = this.joyStick;
     // The finger that steers keeps the joystick until it lifts: a second one can tap pause or a card.
-    const steering = SteeringPointer(joyStick.pointer, this.input.manager.pointers);
+    for (const pointer of this.pointersOnButtons) if (!pointer.isDown) this.pointersOnButtons.delete(pointer);
+    const steering = SteeringPointer(joyStick.pointer, this.input.manager.pointers, this.pointersOnButtons);
     if (steering) {
       if (steering !== joyStick.pointer) {
         joyStick.Press(steering, this.renderer.width, this.renderer.height);

@@ -3,6 +3,7 @@
 // those bars steers from the canvas's edge, and a second finger works while the first steers.
 
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DoubleTapMs } from '../../src/menus/TapGuard';
 import type { SceneKey } from '../../src/data/SceneKey';
 import { fingersOf, openGame, Viewports, type Fingers, type GameSession } from './harness';
 import { centreOf } from './sceneObjects';
@@ -58,6 +59,9 @@ function inQuietRun(open: () => Promise<GameSession>): { g: GameSession; fingers
 async function fingerTap(g: GameSession, fingers: Fingers, id: number, key: SceneKey, field: string): Promise<void> {
   const c = await centreOf(g, key, field);
   const p = await g.toPage(c.x, c.y);
+  // Each tap here is meant as one tap: the buttons take none within the quiet span of the last.
+  const end = (await g.evaluate((h) => h.game.loop.time)) + DoubleTapMs;
+  await g.waitFor((h, t) => h.game.loop.time >= t, end);
   await fingers.down(id, p.x, p.y);
   await g.waitFrames(1);
   await fingers.up(id);
@@ -246,6 +250,23 @@ describe.each(['sideways', 'upright'] as const)('a %s phone', (shape) => {
     await g.waitRunMs(300);
     expect((await steering(g)).py).toBeGreaterThan(down.py + 50);
     await liftSteeringFinger(g, fingers);
+  });
+
+  it('a finger held on pause taps it and starts no joystick under the button', async () => {
+    const { g, fingers } = phone;
+    const c = await centreOf(g, 'MainScene', 'pauseButton');
+    const p = await g.toPage(c.x, c.y);
+    await fingers.down(1, p.x, p.y);
+    await fingers.slide(1, p.x - 4, p.y + 4, 3);
+    await g.waitFrames(3);
+    const held = await steering(g);
+    expect(held.visible).toBe(false);
+    expect([held.vx, held.vy]).toEqual([0, 0]);
+    await fingers.up(1);
+    await g.waitFor((h) => h.game.scene.isActive('PauseScene') && h.game.scene.isPaused('MainScene'), undefined, { frames: 600 });
+    await g.waitFor((h) => h.game.scene.getScene('PauseScene').ResumeButton.input?.enabled === true, undefined, { frames: 600 });
+    await fingerTap(g, fingers, 1, 'PauseScene', 'ResumeButton');
+    await g.waitFor((h) => !h.game.scene.isActive('PauseScene') && h.game.scene.isActive('MainScene'), undefined, { frames: 600 });
   });
 
   it('a second finger takes a level-up card while the first steers, and the first steers on', async () => {

@@ -51,12 +51,19 @@ export function ReadJoystick(
 
 /**
  * The pointer that steers: the one already steering for as long as it stays down, whatever other
- * fingers do meanwhile; else the first of the pointers that is down, if any.
+ * fingers do meanwhile; else the first of the pointers that is down and not held on a button
+ * (a finger on the pause button is tapping it, not steering), if any.
  */
-export function SteeringPointer<P extends { readonly isDown: boolean }>(held: P | undefined, pointers: readonly P[]): P | undefined {
+export function SteeringPointer<P extends { readonly isDown: boolean }>(
+  held: P | undefined,
+  pointers: readonly P[],
+  onButton: ReadonlySet<P> = NoPointers,
+): P | undefined {
   if (held?.isDown) return held;
-  return pointers.find((p) => p.isDown);
+  return pointers.find((p) => p.isDown && !onButton.has(p));
 }
+
+const NoPointers: ReadonlySet<never> = new Set<never>();
 
 /**
  * The player's velocity from the joystick: along its rotation at the given speed when the force

@@ -67,6 +67,13 @@ describe('SteeringPointer', () => {
     const picked = SteeringPointer(held === undefined ? undefined : list[held], list);
     expect(picked?.id).toBe(expected);
   });
+
+  it('passes over a finger pressed on a button, but keeps a steering finger that slides onto one', () => {
+    const [mouse, first, second] = pointers(false, true, true);
+    expect(SteeringPointer(undefined, [mouse, first, second], new Set([first]))).toBe(second);
+    expect(SteeringPointer(undefined, [mouse, first], new Set([first]))).toBeUndefined();
+    expect(SteeringPointer(first, [mouse, first, second], new Set([first]))).toBe(first);
+  });
 });
 
 describe('JoystickVelocity', () => {
