@@ -10,7 +10,7 @@ import { VisibleKeys, White, Yellow } from './MenuEntries';
 import { GridHighlightPosition, MenuAreaHeight } from './MenuLayout';
 import { FitSceneContainer, FitTileGrid, MakeTileGrid, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel } from './MenuScreen';
 import { TryBuyCharacter } from './PurchaseRules';
-import { Tap, Tappable } from './TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 import type { UI_topBar } from './TopBarScene';
 
 /** Where a run begins: pick a character (bought ones in colour, others as silhouettes), confirm it, start. */

@@ -20,7 +20,7 @@ import {
 } from './MenuLayout';
 import { FitSceneContainer, MakeListClip, MenuScreenBackground, MenuScreenHeader, MenuScreenHighlight, PlaceInfoPanel, PlaceTiles } from './MenuScreen';
 import { ScrollContainer } from './ScrollContainer';
-import { Tap, Tappable } from './TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 import type { UI_topBar } from './TopBarScene';
 
 type CollectionTile = CollectionWeaponTile | CollectionItemTile;

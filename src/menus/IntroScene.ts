@@ -8,7 +8,7 @@ import { SoundType } from '../data/SoundType';
 import { showAds } from '../platform/HostBridge';
 import { TitleBackdropEnd, TitleBackdropStart, TitleLayoutOf } from './MenuLayout';
 import { menuText } from './MenuWidgets';
-import { Tap as TAP, Tappable } from './TapButton';
+import { Tap as TAP, Tappable } from '../app/TapButton';
 import type { UI_mainMenu } from './MainMenuScene';
 import type { UI_topBar } from './TopBarScene';
 

@@ -5,7 +5,7 @@ import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import { MenuScale } from './MenuLayout';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
-import { Tap as TAP, Tappable } from './TapButton';
+import { Tap as TAP, Tappable } from '../app/TapButton';
 
 const LabelStyle = { stroke: '#000000', strokeThickness: 3 };
 

@@ -3,7 +3,7 @@ import { ScreenFit } from '../app/ScreenFit';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { AlignBottomY, FitGrid, type GridFit, GridTilePosition, InfoPanelTopLeft, MenuBackgroundFrame, MenuHeaderPosition, MenuScale } from './MenuLayout';
 import { menuFrame, menuText } from './MenuWidgets';
-import { Tap, Tappable } from './TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 
 // The frame the menu screens under the top bar share: background, title, info panel place,
 // tile grid, and the screen's container fitted to the canvas.

@@ -6,7 +6,7 @@ import { SoundType } from '../data/SoundType';
 import { MenuAreaHeight, OptionRowY, RefundButtonY } from './MenuLayout';
 import { FitSceneContainer, MenuScreenBackground, MenuScreenHeader } from './MenuScreen';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
-import { Tap as TAP, Tappable } from './TapButton';
+import { Tap as TAP, Tappable } from '../app/TapButton';
 import { OptionTogglesScene } from '../overlays/OptionToggles';
 import type { OptionFlag } from '../overlays/OverlayLayout';
 import type { UI_topBar } from './TopBarScene';

@@ -10,7 +10,7 @@ import { FitSceneContainer, FitTileGrid, MakeTileGrid, MenuScreenBackground, Men
 import { PowerUpInfoPanel } from './PowerUpInfoPanel';
 import { PowerUpTile } from './PowerUpTile';
 import { TryBuyPowerUp } from './PurchaseRules';
-import { Tap, Tappable } from './TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 import type { UI_topBar } from './TopBarScene';
 
 /** The shop of permanent power-ups; every level bought makes every further level dearer. */

@@ -7,7 +7,7 @@ import { SoundType } from '../data/SoundType';
 import { MenuScale } from './MenuLayout';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
 import { CoinCountText } from './Prices';
-import { Tap as TAP, Tappable } from './TapButton';
+import { Tap as TAP, Tappable } from '../app/TapButton';
 
 /** The strip across the top of the menus: the coin count and one slot that shows Back or Options. */
 export class UI_topBar extends Phaser.Scene {

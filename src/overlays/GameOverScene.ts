@@ -5,7 +5,7 @@ import { PixelateReveal, type PixelateFilter } from '../app/PixelateFilter';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
-import { Tap, Tappable } from '../menus/TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 import { GameOverFlow } from './GameOverFlow';
 import { BottomContainer, ButtonSourceHeight, ButtonSourceWidth, GameOverButtons } from './OverlayLayout';
 import { MakeFrame, MakeText } from './OverlayWidgets';

@@ -9,7 +9,7 @@ import { LevelUpPanel } from './LevelUpPanel';
 import { AddText } from './OverlayWidgets';
 import { SharpText } from './OverlayText';
 import { LevelUpXpBar } from './LevelUpXpBar';
-import { Tap, Tappable } from '../menus/TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 import { ComputeLevelUpLayout, FrameSourceHeight, FrameSourceWidth, PanelCount, type LevelUpLayout } from './LevelUpLayout';
 
 const ARMING_DELAY_MS = 300;

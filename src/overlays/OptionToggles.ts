@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { GameApp } from '../app/GameApp';
 import { SoundType } from '../data/SoundType';
-import { Tap, Tappable } from '../menus/TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 import { ToggleFrame, type OptionFlag } from './OverlayLayout';
 
 // The on/off rows shared by the options screen and the pause screen.

@@ -3,7 +3,7 @@ import { GameApp } from '../app/GameApp';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
-import { Tap, Tappable } from '../menus/TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 import { OptionTogglesScene } from './OptionToggles';
 import { AddText, MakeFrame, MakeText } from './OverlayWidgets';
 import { SharpText } from './OverlayText';

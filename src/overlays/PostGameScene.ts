@@ -12,7 +12,7 @@ import { AddText, MakeFrame } from './OverlayWidgets';
 import { SharpText } from './OverlayText';
 import { ResultsPopupCard, ResultsCycleMs, ResultsReopenMs } from './PopupCycle';
 import { ComputeResultsLayout, ResultRows, ResultsPopupPlace, WeaponIconPlaces } from './ResultsLayout';
-import { Tap, Tappable } from '../menus/TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 import { FrameSourceHeight, FrameSourceWidth } from './TreasureLayout';
 
 interface RowTexts {

@@ -35,7 +35,7 @@ import {
 } from './TreasureLayout';
 import { RibbonCounts, RibbonDelayStep, RibbonDuration } from './TreasureRibbonShapes';
 import { GetStopDelays } from './TreasureStopDelays';
-import { Tap, Tappable } from '../menus/TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 import { CeremonyTimeline, type CeremonyStep } from './TreasureTimeline';
 
 const TreasureVolume = { volume: 1.1 };

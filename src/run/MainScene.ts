@@ -12,7 +12,7 @@ import { GemPickup } from './GemPickup';
 import { HudIconDepth, JoystickBaseDepth, JoystickThumbDepth } from './HudDepth';
 import { Disc } from './Disc';
 import { JoystickVelocity, SteeringPointer } from './rules/JoystickRules';
-import { Tap, Tappable } from '../menus/TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 import { VirtualJoystick } from './VirtualJoystick';
 
 /** Presses of this force or less leave the player standing. */

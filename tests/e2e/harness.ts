@@ -66,7 +66,7 @@ import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { SceneKey } from '../../src/data/SceneKey';
-import { DoubleTapMs } from '../../src/menus/TapGuard';
+import { DoubleTapMs } from '../../src/app/TapGuard';
 import type { Hook, TestClock } from './hook';
 
 export const Viewports = {

@@ -3,7 +3,7 @@
 // those bars steers from the canvas's edge, and a second finger works while the first steers.
 
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DoubleTapMs } from '../../src/menus/TapGuard';
+import { DoubleTapMs } from '../../src/app/TapGuard';
 import type { SceneKey } from '../../src/data/SceneKey';
 import { fingersOf, openGame, Viewports, type Fingers, type GameSession } from './harness';
 import { centreOf } from './sceneObjects';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IsListTap } from '../../../src/menus/ListTaps';
-import { TapGuard } from '../../../src/menus/TapGuard';
+import { TapGuard } from '../../../src/app/TapGuard';
 
 describe('one tap per slot', () => {
   it.each([

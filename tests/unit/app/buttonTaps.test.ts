@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ButtonTaps } from '../../../src/menus/ButtonTaps';
-import { TapGuard } from '../../../src/menus/TapGuard';
+import { ButtonTaps } from '../../../src/app/ButtonTaps';
+import { TapGuard } from '../../../src/app/TapGuard';
 
 // What a pointer did on or off the button: went down on it, came up on it (at a time on the
 // screen's clock). `press` tells presses apart, as the pointer's down time does.
