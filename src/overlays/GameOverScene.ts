@@ -7,7 +7,7 @@ import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import { Tap, Tappable } from '../app/TapButton';
 import { GameOverFlow } from './GameOverFlow';
-import { BottomContainer, ButtonSourceHeight, ButtonSourceWidth, GameOverButtons } from './OverlayLayout';
+import { BottomContainer, CoverScale, ButtonSourceHeight, ButtonSourceWidth, GameOverButtons } from './OverlayLayout';
 import { MakeFrame, MakeText } from './OverlayWidgets';
 import { SharpText } from './OverlayText';
 import { RunQuitSteps } from './QuitSteps';
@@ -55,7 +55,7 @@ export class GameOverScene extends Phaser.Scene {
     const H = this.renderer.height;
     this.Background = this.add.image(W / 2, H / 2, 'introBG').setAlpha(0);
     this.title = this.add.image(0.5 * W, 0.3 * H, 'gameOver').setScale(2).setAlpha(1);
-    this.fillScale = H / this.Background.height;
+    this.fillScale = CoverScale(W, H, this.Background.width, this.Background.height);
     this.Background.setScale(5 * this.fillScale);
 
     const c = BottomContainer(W, H);

@@ -8,6 +8,15 @@ import { FitFactor } from './LevelUpLayout';
 export const ButtonSourceWidth = 96;
 export const ButtonSourceHeight = 32;
 
+/**
+ * The scale at which an image of `width` × `height` covers a W × H canvas: the canvas height
+ * over the image's, or its width over the image's where the canvas is wider than the image's
+ * shape (a squat window), so no bars are left at the sides.
+ */
+export function CoverScale(W: number, H: number, width: number, height: number): number {
+  return Math.max(H / height, W / width);
+}
+
 /** The container that holds the buttons: at the bottom edge, scaled to the canvas width. */
 export function BottomContainer(W: number, H: number): { x: number; y: number; scale: number } {
   return { x: 0, y: H, scale: W / 1024 };

@@ -288,7 +288,7 @@ describe('the shop on a squat window', () => {
 });
 
 describe('the results on every canvas shape', () => {
-  it.each([Squat, phone, smallPhone, landscape, squattest])('$name: OK clear of the panel, the panel and its popup inside the canvas', async (shape) => {
+  it.each([Squat, phone, smallPhone, landscape, squattest])('$name: the game-over backdrop covers the canvas; OK clear of the panel, the panel and its popup inside the canvas', async (shape) => {
     const g = await openGame({ width: shape.width, height: shape.height, deviceScaleFactor: shape.deviceScaleFactor, query: { seed: 5 } });
     try {
       await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
@@ -304,8 +304,21 @@ describe('the results on every canvas shape', () => {
         p.IsInvul = false;
         p.GetDamaged(p.hp + 1000);
       });
-      // The game-over screen's own quit path, without its reveal: the results are what is measured.
+      // The game-over backdrop, once its shrinking has settled, covers the canvas edge to edge.
       await g.waitForScene('GameOverScene', 60_000);
+      await g.waitFor((h) => {
+        const s = h.game.scene.getScene('GameOverScene');
+        return !s.tweens.isTweening(s.Background) && Math.abs(s.Background.alpha - 0.4) < 1e-6;
+      }, undefined, 60_000);
+      const backdrop = await g.evaluate((h) => {
+        const b = h.game.scene.getScene('GameOverScene').Background.getBounds();
+        return { l: b.left, t: b.top, r: b.right, b: b.bottom, W: h.game.scale.width, H: h.game.scale.height };
+      });
+      expect(backdrop.l).toBeLessThanOrEqual(0.01);
+      expect(backdrop.t).toBeLessThanOrEqual(0.01);
+      expect(backdrop.r).toBeGreaterThanOrEqual(backdrop.W - 0.01);
+      expect(backdrop.b).toBeGreaterThanOrEqual(backdrop.H - 0.01);
+      // The game-over screen's own quit path, without its reveal: the results are what is measured.
       await g.evaluate((h) => h.GameApp.Core.SceneManager.PostGameFromGameOver());
       await g.waitForScene('PostGameScene', 60_000);
       await g.waitFor((h) => {

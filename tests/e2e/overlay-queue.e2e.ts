@@ -126,7 +126,7 @@ async function treasurePoint(g: GameSession, which: 'button'): Promise<{ x: numb
 
 const buttonReady = (h: Hook): boolean => {
   const b = h.game.scene.getScene('UI_treasureScene').openButton;
-  return b.input?.enabled === true && b.scaleX === 4 && b.angle === 0 && b.listenerCount('pointerdown') > 0;
+  return b.input?.enabled === true && b.scaleX === 4 && b.angle === 0 && b.listenerCount('tap') > 0;
 };
 
 function okAt(level: number): number {

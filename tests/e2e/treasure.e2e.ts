@@ -51,7 +51,7 @@ async function markOpening(g: GameSession): Promise<void> {
   await g.evaluate((h) => {
     const w = window as unknown as { __treasureMs: number; __openedAt?: number };
     delete w.__openedAt;
-    h.game.scene.getScene('UI_treasureScene').openButton.once('pointerdown', () => {
+    h.game.scene.getScene('UI_treasureScene').openButton.once('tap', () => {
       w.__openedAt = w.__treasureMs;
     });
   });

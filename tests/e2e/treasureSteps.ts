@@ -54,7 +54,7 @@ export async function ceremonyToOk(g: GameSession, level: number): Promise<void>
     s.time.timeScale = 1;
     s.tweens.timeScale = 1;
   });
-  await untilOnClock(g, 'OK taking taps', 'treasure', 1000, (h) => h.game.scene.getScene('UI_treasureScene').openButton.listenerCount('pointerdown') > 0);
+  await untilOnClock(g, 'OK taking taps', 'treasure', 1000, (h) => h.game.scene.getScene('UI_treasureScene').openButton.listenerCount('tap') > 0);
   await untilOnClock(g, 'OK at full size', 'treasure', 1000, buttonReady);
 }
 
