@@ -3,7 +3,7 @@ import { GameApp } from '../app/GameApp';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
-import { MenuScale } from './MenuLayout';
+import { MainMenuStartBottom, MainMenuStartHeight, MenuScale } from './MenuLayout';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
 import { Tap as TAP, Tappable } from '../app/TapButton';
 
@@ -42,7 +42,7 @@ export class UI_mainMenu extends Phaser.Scene {
     this.AchievementButton = button(NineSliceStyle.OptionsButton, 1000, -24, 64, 30, 1);
     this.BuyButton = button(NineSliceStyle.DisabledButton, 512, -24, 64, 30, 0.5);
     this.PowerupButton = button(NineSliceStyle.OptionsButton, 512, -264, 96, 32, 0.5);
-    this.StartButton = button(NineSliceStyle.OptionsButton, 512, -504, 96, 32, 0.5);
+    this.StartButton = button(NineSliceStyle.OptionsButton, 512, -MainMenuStartBottom, 96, MainMenuStartHeight, 0.5);
     this.CollectionText = label(this.CollectionButton, '收藏', 2);
     this.AchievementText = label(this.AchievementButton, '成就', 2);
     this.BuyText = label(this.BuyButton, '购买', 3).setAlpha(0.6);

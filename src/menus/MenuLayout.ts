@@ -243,8 +243,11 @@ export function BandOnCanvas(band: Band, containerY: number, scale: number): Ban
 /** The backdrop's scale against the one that fills the screen: at the reveal's start and once it has settled. */
 export const TitleBackdropStart = 5.1;
 export const TitleBackdropEnd = 1.1;
-/** The main menu's highest button (start): its bottom edge 504 above the canvas bottom, 32 × 4 high. */
-export const MainMenuTop = 504 + 4 * 32;
+/** The main menu's start button, its highest: bottom edge above the canvas bottom, and its frame's source height (drawn at scale 4). */
+export const MainMenuStartBottom = 504;
+export const MainMenuStartHeight = 32;
+/** The top of the main menu's highest button, above the canvas bottom. */
+export const MainMenuTop = MainMenuStartBottom + 4 * MainMenuStartHeight;
 /** Room between the title, the version text under it and the main menu, in design units. */
 const TitleGap = 8;
 
