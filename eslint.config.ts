@@ -37,11 +37,8 @@ export default defineConfig(
       '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-explicit-any': 'off',
     },
-  },
-  {
-    files: ['tests/e2e/**/*.ts', 'tests/bench/**/*.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // The browser tests build the functions they poll in the page from their source text.

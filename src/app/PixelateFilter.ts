@@ -77,8 +77,8 @@ export class PixelateFilterPlugin extends Phaser.Plugins.BasePlugin {
 
 /**
  * A screen's reveal: the main camera's blocks shrink from 50 pixels to none in 1000 ms, then
- * `onEnd`. Without the plugin the filter still runs its course (drawing nothing), so the screen
- * always reaches the end of its reveal.
+ * `onEnd`. Without the plugin the same filter is made directly, so the screen always reaches the
+ * end of its reveal.
  */
 export function PixelateReveal(scene: Phaser.Scene, onEnd: () => void): PixelateFilter {
   const config = { pixelWidth: 50, pixelHeight: 50 };

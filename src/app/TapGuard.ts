@@ -1,8 +1,8 @@
-// A button slot that one tap should serve once. The top bar's one slot swaps Back for Options
-// (and back) in the same place as it acts, so the second tap of a double tap would otherwise
-// land on the freshly armed other button.
+// One tap should act once. The button a tap brings up often sits under the finger (the top bar
+// swaps Back for Options in place, "确认" becomes "开始"), so the second tap of a double tap would
+// otherwise land on it: a tap that acts starts a quiet span for the buttons that share the guard.
 
-/** Taps closer together than this on the slot's clock count as one. */
+/** Taps closer together than this on the game's clock count as one. */
 export const DoubleTapMs = 300;
 
 export class TapGuard {

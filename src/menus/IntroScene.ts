@@ -6,9 +6,9 @@ import { DebugMode } from '../app/Settings';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import { showAds } from '../platform/HostBridge';
-import { TitleBackdropEnd, TitleBackdropStart, TitleLayoutOf } from './MenuLayout';
+import { TitleBackdropEnd, TitleBackdropStart, TitleLayoutOf, type TitleLayout } from './MenuLayout';
 import { menuText } from './MenuWidgets';
-import { Tap as TAP, Tappable } from '../app/TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 import type { UI_mainMenu } from './MainMenuScene';
 import type { UI_topBar } from './TopBarScene';
 
@@ -89,7 +89,7 @@ export class IntroScene extends Phaser.Scene {
     this.UI_mainMenu = this.scene.get(SceneKey.UI_mainMenu) as UI_mainMenu;
     this.scene.sendToBack(SceneKey.IntroScene);
 
-    this.FitToScreen();
+    this.FitToScreen(layout);
 
     if (DebugMode) this.bindDeveloperKeys();
     else this.DebugText.setText('');
@@ -100,10 +100,9 @@ export class IntroScene extends Phaser.Scene {
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => document.removeEventListener('touchstart', this.onFirstTouch));
   }
 
-  FitToScreen(): void {
-    const W = this.scale.width;
-    this.title.setScale((3 * W) / 1024);
-    this.touchText.setScale((4 * W) / 1024);
+  FitToScreen(layout: TitleLayout): void {
+    this.title.setScale(layout.titleScale);
+    this.touchText.setScale(layout.touchScale);
   }
 
   /** End of the reveal: the prompt blinks and the background takes one tap. */
@@ -111,8 +110,8 @@ export class IntroScene extends Phaser.Scene {
     this.blink = this.time.addEvent({ delay: 500, loop: true, callback: () => this.touchText.setVisible(!this.touchText.visible) });
     this.touchText.setVisible(true);
     // Only a press that goes down from now on counts: one held through the reveal does not.
-    Tappable(this.Background).removeAllListeners(TAP);
-    this.Background.once(TAP, () => {
+    Tappable(this.Background).removeAllListeners(Tap);
+    this.Background.once(Tap, () => {
       this.blink?.remove();
       showAds();
       this.touchText.setVisible(false);

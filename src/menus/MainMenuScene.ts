@@ -5,7 +5,7 @@ import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import { MainMenuStartBottom, MainMenuStartHeight, MenuScale } from './MenuLayout';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
-import { Tap as TAP, Tappable } from '../app/TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 
 const LabelStyle = { stroke: '#000000', strokeThickness: 3 };
 
@@ -82,8 +82,8 @@ export class UI_mainMenu extends Phaser.Scene {
       [this.AchievementButton, () => m().AchievementsFromMainMenu()],
     ];
     for (const [button, go] of entries) {
-      Tappable(button).removeAllListeners(TAP);
-      button.on(TAP, () => {
+      Tappable(button).removeAllListeners(Tap);
+      button.on(Tap, () => {
         go();
         GameApp.Sound.PlaySound(SoundType.ClickIn);
       });

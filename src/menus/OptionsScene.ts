@@ -6,7 +6,7 @@ import { SoundType } from '../data/SoundType';
 import { MenuAreaHeight, OptionRowY, RefundButtonY } from './MenuLayout';
 import { FitSceneContainer, MenuScreenBackground, MenuScreenHeader } from './MenuScreen';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
-import { Tap as TAP, Tappable } from '../app/TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 import { OptionTogglesScene } from '../overlays/OptionToggles';
 import type { OptionFlag } from '../overlays/OverlayLayout';
 import type { UI_topBar } from './TopBarScene';
@@ -75,7 +75,7 @@ export class OptionsScene extends OptionTogglesScene {
   EnableInput(): void {
     this.armOptionToggles();
     // Every tap refunds again (the second finds nothing left to refund).
-    Tappable(this.RefundButton, null).on(TAP, () => {
+    Tappable(this.RefundButton, null).on(Tap, () => {
       GameApp.Sound.PlaySound(SoundType.ClickOut);
       // The refund sets the coins before its first write, so the bar can show them at once.
       void GameApp.Core.PlayerOptions.RefundAll();

@@ -7,7 +7,7 @@ import { SoundType } from '../data/SoundType';
 import { MenuScale } from './MenuLayout';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
 import { CoinCountText } from './Prices';
-import { Tap as TAP, Tappable } from '../app/TapButton';
+import { Tap, Tappable } from '../app/TapButton';
 
 /** The strip across the top of the menus: the coin count and one slot that shows Back or Options. */
 export class UI_topBar extends Phaser.Scene {
@@ -79,7 +79,7 @@ export class UI_topBar extends Phaser.Scene {
   DisableBack(): void {
     this.BackButton.setVisible(false);
     this.BackText.setVisible(false);
-    this.BackButton.removeAllListeners(TAP);
+    this.BackButton.removeAllListeners(Tap);
   }
 
   EnableBack(action: () => void): void {
@@ -90,7 +90,7 @@ export class UI_topBar extends Phaser.Scene {
   DisableOptions(): void {
     this.OptionsButton.setVisible(false);
     this.OptionsText.setVisible(false);
-    this.OptionsButton.removeAllListeners(TAP);
+    this.OptionsButton.removeAllListeners(Tap);
   }
 
   EnableOptions(action: () => void): void {
@@ -102,14 +102,14 @@ export class UI_topBar extends Phaser.Scene {
 
   /** One arming serves one tap: the handler drops itself after running the action. */
   private arm(button: Phaser.GameObjects.NineSlice, label: Phaser.GameObjects.Text, action: () => void): void {
-    button.removeAllListeners(TAP);
+    button.removeAllListeners(Tap);
     button.setVisible(true);
     label.setVisible(true);
     // The buttons' shared quiet span keeps the second tap of a double tap off the button that
     // this tap arms in its place.
-    Tappable(button).on(TAP, () => {
+    Tappable(button).on(Tap, () => {
       action();
-      button.removeAllListeners(TAP);
+      button.removeAllListeners(Tap);
       GameApp.Sound.PlaySound(SoundType.ClickOut);
     });
   }

@@ -33,7 +33,7 @@ export class PrizeIcon {
    * The reveal; only the first call does anything. With `flashing` off there is no ring and the
    * stars come in at their pulse's size and look, so nothing flashes white over the screen.
    */
-  Play(flashing = true): void {
+  Play(flashing: boolean): void {
     if (this.isPlaying) return;
     this.isPlaying = true;
     const stars = [this.star1, this.star2];

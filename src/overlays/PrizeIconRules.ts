@@ -4,9 +4,10 @@ import { itemRecordOf } from '../data/ItemData';
 import { weaponRecordsOf } from '../data/WeaponData';
 import { PrizeType } from '../weapons/PrizeType';
 import type { PrizePair } from './PrizePair';
+import { CoinBagIcon } from './ReelStrips';
 import type { Vec } from './TreasureLayout';
 
-const CoinBagFrame = 'MoneyBagGreen.png';
+const CoinBagFrame = CoinBagIcon.frame;
 
 /** Icon places relative to the chest's bottom centre, prize k. */
 export const PrizeIconOffsets: readonly Readonly<Vec>[] = Object.freeze([

@@ -50,7 +50,7 @@ export const MinAmountOfPowerUps = 12;
 export const StripWidth = 32;
 export const StripHeight = 32 * MinAmountOfPowerUps;
 
-const CoinBagIcon = { texture: 'items', frame: 'MoneyBagGreen.png' } as const;
+export const CoinBagIcon = { texture: 'items', frame: 'MoneyBagGreen.png' } as const;
 
 export interface StripCell {
   texture: string;

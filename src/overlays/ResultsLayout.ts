@@ -9,13 +9,14 @@ import { weaponRecordsOf } from '../data/WeaponData';
 import { FormatTime } from '../run/rules/HudRules';
 import { FitFactor } from './LevelUpLayout';
 import { FormatFixed } from './FormatFixed';
+import { ButtonSourceHeight } from './OverlayLayout';
 import type { Vec } from './TreasureLayout';
 
 export const PanelWidth = 0.2 * 1024 * 4;
 export const PanelHeight = 0.2 * 1366 * 4;
 
 /** The OK button: 32 source pixels high at scale 4, its bottom edge 12 above the canvas bottom. */
-const OkHeight = 32 * 4;
+const OkHeight = ButtonSourceHeight * 4;
 const OkBottomMargin = 12;
 /** What the panel keeps clear of the OK button and of the canvas top, before the fit factor. */
 const PanelClearance = 12;

@@ -2,6 +2,7 @@
 // corners and the chest, the three masks, and the camera zoom that fits it on a small canvas.
 
 import { EnterBurstPlace, FitFactor } from './LevelUpLayout';
+import { ButtonSourceHeight } from './OverlayLayout';
 
 export interface Vec {
   x: number;
@@ -21,9 +22,6 @@ export interface Rect {
 export const FrameSourceWidth = 0.2 * 1024;
 export const FrameSourceHeight = 0.2 * 1366;
 export const FrameScale = 4;
-/** The open/OK button in source pixels; it is shown at scale 4. */
-export const ButtonSourceWidth = 96;
-export const ButtonSourceHeight = 32;
 /** Room kept between OK's bottom edge and the prize popup. */
 const PopupGap = 8;
 
@@ -98,6 +96,7 @@ export interface PopupPlace {
  */
 export function PrizePopupPlace(layout: Pick<TreasureLayout, 'screen' | 'centre' | 'button'>, width: number, height: number, openScale: number): PopupPlace {
   const bottom = layout.screen.y + layout.screen.height;
+  // The open/OK button is shown at scale 4.
   const okBottom = layout.button.y + (ButtonSourceHeight * 4) / 2;
   const scale = Math.min(openScale, (bottom - okBottom - PopupGap) / height);
   return { x: layout.centre.x - (scale * width) / 2, y: bottom - scale * height, scale };

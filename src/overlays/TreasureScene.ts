@@ -24,9 +24,8 @@ import { TreasureRibbons } from './TreasureRibbons';
 import { TreasureUtils } from './TreasureUtils';
 import { TreasureLevelOf } from './TreasurePrizeDraw';
 import { Level1ReelTexture, ReelConfigsFor } from './ReelStrips';
+import { ButtonSourceHeight, ButtonSourceWidth } from './OverlayLayout';
 import {
-  ButtonSourceHeight,
-  ButtonSourceWidth,
   ComputeTreasureLayout,
   FrameScale,
   FrameSourceHeight,

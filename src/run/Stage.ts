@@ -16,6 +16,7 @@ import {
   RunWaveAndTopUp,
   SpawnRing,
   SpawnRingOffset,
+  StageDefaults,
   type StageState,
   type WaveHost,
 } from './rules/StageRules';
@@ -32,22 +33,22 @@ const nextDraw = (): number => Random.next();
 export class Stage implements StageState {
   levelType: StageType;
   scene: Phaser.Scene;
-  minute = 0;
-  frequency = 1000;
-  pause = 0;
-  startingSpawns = 0;
-  minimum = 0;
-  maximum = 500;
-  destructibleType: DestructibleType = DestructibleType.BRAZIER;
-  enemies: readonly EnemyType[] = [];
-  bosses: readonly EnemyType[] = [];
-  treasure: TreasureRecord | undefined = undefined;
-  destructibleFreq = 10000;
-  destructibleChance = 5;
-  destructibleChanceMax = 50;
-  levelName = '';
-  description = '';
-  maxDestructibles = 10;
+  minute = StageDefaults.minute;
+  frequency = StageDefaults.frequency;
+  pause = StageDefaults.pause;
+  startingSpawns = StageDefaults.startingSpawns;
+  minimum = StageDefaults.minimum;
+  maximum = StageDefaults.maximum;
+  destructibleType: DestructibleType = StageDefaults.destructibleType;
+  enemies: readonly EnemyType[] = StageDefaults.enemies;
+  bosses: readonly EnemyType[] = StageDefaults.bosses;
+  treasure: TreasureRecord | undefined = StageDefaults.treasure;
+  destructibleFreq = StageDefaults.destructibleFreq;
+  destructibleChance = StageDefaults.destructibleChance;
+  destructibleChanceMax = StageDefaults.destructibleChanceMax;
+  levelName = StageDefaults.levelName;
+  description = StageDefaults.description;
+  maxDestructibles = StageDefaults.maxDestructibles;
   pools: EnemyPool[] = [];
   bossPools: EnemyPool[] = [];
   hasAttachedTreasure = false;

@@ -544,7 +544,7 @@ export async function fingersOf(g: GameSession): Promise<Fingers> {
   const cdp = await g.context.newCDPSession(g.page);
   const on = new Map<number, { x: number; y: number }>();
   const points = () => [...on].map(([id, p]) => ({ id, x: p.x, y: p.y, radiusX: 4, radiusY: 4, force: 1 }));
-  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd') => {
+  const send = async (type: 'touchStart' | 'touchMove') => {
     await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points() });
   };
   const fingers: Fingers = {

@@ -229,7 +229,7 @@ describe('the shop on a squat window', () => {
       await g.waitForScene('PowerUpScene', 60_000);
       await g.waitFrames(2);
       // The first tile of the third row, and a point on the panel's top strip in its column:
-      // where the Parts' grid put the tile's bottom part.
+      // where the unfitted grid put the tile's bottom part.
       const at = await g.evaluate((h) => {
         const s = h.game.scene.getScene('PowerUpScene');
         const tile = s.panels.getChildren()[8] as unknown as { power: string; getBounds(): Phaser.Geom.Rectangle };

@@ -10,6 +10,7 @@ import { ComputeResultsLayout } from '../../src/overlays/ResultsLayout';
 import { CeremonyTimeline } from '../../src/overlays/TreasureTimeline';
 import type { TreasureRecord } from '../../src/run/StageData';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
+import { quietRun } from './quietRun';
 import { trackTreasureClock, untilOnClock, type GameClock } from './treasureClock';
 
 const SHOTS = process.env.OVERLAY_SHOTS;
@@ -33,17 +34,7 @@ async function until<const A>(g: GameSession, what: string, clock: GameClock, bu
 async function startRun(g: GameSession): Promise<void> {
   await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
   await until(g, 'the run', 'frames', 1200, (h) => h.game.scene.isActive('MainScene') && h.GameApp.Core.Player && h.GameApp.Core.Weapons.length > 0);
-  await calm(g);
-}
-
-/** Keeps the enemies away so nothing but the test ends a life. */
-async function calm(g: GameSession): Promise<void> {
-  await g.evaluate((h) => {
-    const core = h.GameApp.Core;
-    for (const e of core.Enemies) e.setPosition(core.Player.x + 5000, core.Player.y + 5000);
-    core.Stage.minimum = 0;
-    core.Player.SetInvulForMilliSeconds(600000);
-  });
+  await quietRun(g);
 }
 
 async function activeOverlays(g: GameSession): Promise<SceneKey[]> {
@@ -242,7 +233,7 @@ describe('screens asked for together over one run', () => {
   });
 
   it('a level-1 and a level-3 chest taken in one step: two ceremonies in turn, both paid, and the store loses only what was given', async () => {
-    await calm(g);
+    await quietRun(g);
     const before = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       // Each ceremony is a visit of its own: the scene is made anew for it.
@@ -278,7 +269,7 @@ describe('screens asked for together over one run', () => {
   });
 
   it('a pause tapped in the frame that brought up a level-up: one screen at a time, and resume leaves the run running with nothing over it', async () => {
-    await calm(g);
+    await quietRun(g);
     const { W, H } = await g.canvasSize().then((c) => ({ W: c.width, H: c.height }));
     const pause = await g.evaluate((h) => {
       const b = h.game.scene.getScene('MainScene').pauseButton.getBounds();
@@ -327,7 +318,7 @@ describe('screens asked for together over one run', () => {
   });
 
   it('a level-3 chest with flashing effects off: the fireworks burst without full-screen flashes and the reels stop without white', async () => {
-    await calm(g);
+    await quietRun(g);
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
       core.PlayerOptions.FlashingVFXEnabled = false;
@@ -364,7 +355,7 @@ describe('screens asked for together over one run', () => {
 
   it('a death in the step of a boss-style drop: both screens in turn, game over after them, the title with nothing left over, and a second run plays', async () => {
     const { W, H } = await g.canvasSize().then((c) => ({ W: c.width, H: c.height }));
-    await calm(g);
+    await quietRun(g);
     // The boss's last touch kills the player in the step that takes its gem and its chest.
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
@@ -452,7 +443,7 @@ describe('game over with a late reward and a failing click', () => {
         return result;
       };
     });
-    await calm(g);
+    await quietRun(g);
     await die();
     await until(g, 'revive armed', 'frames', 1200, (h) => h.game.scene.getScene('GameOverScene').ReviveButton.input?.enabled);
     const c = BottomContainer(W, H);
@@ -467,7 +458,7 @@ describe('game over with a late reward and a failing click', () => {
 
   it('a quit whose click sound throws once still reaches the results once, with the new achievements shown', async () => {
     const { W, H } = await g.canvasSize().then((c) => ({ W: c.width, H: c.height }));
-    await calm(g);
+    await quietRun(g);
     await g.evaluate((h) => {
       const w = window as any;
       w.__results = 0;

@@ -25,7 +25,7 @@ async function openPhone(shape: keyof typeof Phones): Promise<GameSession> {
 }
 
 /** A run with nothing in it that could interrupt the test: no enemies, no spawns, no harm. */
-async function startQuietRun(g: GameSession): Promise<void> {
+async function startEmptyRun(g: GameSession): Promise<void> {
   await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
   await g.waitForScene('MainScene', { frames: 1200 });
   await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.MainUI && h.GameApp.Core.Stage?.SpawnTimer, undefined, { frames: 600 });
@@ -44,7 +44,7 @@ function inQuietRun(open: () => Promise<GameSession>): { g: GameSession; fingers
   beforeAll(async () => {
     session.g = await open();
     session.fingers = await fingersOf(session.g);
-    await startQuietRun(session.g);
+    await startEmptyRun(session.g);
   });
   afterEach(async () => {
     await session.fingers?.liftAll();

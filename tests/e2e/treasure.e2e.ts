@@ -11,7 +11,7 @@ import { openGame, Viewports, type GameSession } from './harness';
 import { untilOnClock } from './treasureClock';
 import { buttonReady, calmRun, ceremonyToOk, chestTaken, okButtonAt, startRun, treasureClockPasses } from './treasureSteps';
 
-const SHOTS = process.env.TREASURE_SHOTS;
+const SHOTS = process.env.OVERLAY_SHOTS;
 
 /** A window 1100 × 1200: squat, so the frame is shrunk by its height. */
 const Squat = { width: 1100, height: 1200, deviceScaleFactor: 1 } as const;

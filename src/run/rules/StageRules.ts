@@ -25,6 +25,26 @@ export interface StageState {
   treasure: TreasureRecord | undefined;
 }
 
+/** A stage's fields before any record: the director's defaults. */
+export const StageDefaults: Readonly<StageState> = Object.freeze({
+  levelName: '',
+  description: '',
+  minute: 0,
+  frequency: 1000,
+  pause: 0,
+  startingSpawns: 0,
+  minimum: 0,
+  maximum: 500,
+  destructibleType: DestructibleType.BRAZIER,
+  enemies: [],
+  bosses: [],
+  destructibleFreq: 10000,
+  destructibleChance: 5,
+  destructibleChanceMax: 50,
+  maxDestructibles: 10,
+  treasure: undefined,
+});
+
 /** Fields taken over from a record; `bgTexture` and `unlocked` stay with the table. */
 export const StageRecordFields = Object.freeze([
   'levelName',

@@ -3,7 +3,6 @@
 
 import type { GlyphSpec } from '../../../tools/font/damageFont';
 
-
 function digit(ch: string, x: number, y: number): GlyphSpec {
   const zero = ch === '0';
   return Object.freeze({

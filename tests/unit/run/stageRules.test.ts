@@ -12,6 +12,7 @@ import {
   RunTopUp,
   RunWaveAndTopUp,
   SpawnRingOffset,
+  StageDefaults,
   type StageState,
   type WaveHost,
 } from '../../../src/run/rules/StageRules';
@@ -20,26 +21,9 @@ import { PrizeTypeEnum } from '../../../src/weapons/PrizeType';
 
 const FOREST = StageData.get(StageType.FOREST)!;
 
-/** A stage's state before any record: the director's defaults. */
+/** A stage's state before any record: the director's defaults, as the stage starts from them. */
 function DefaultStageState(): StageState {
-  return {
-    levelName: '',
-    description: '',
-    minute: 0,
-    frequency: 1000,
-    pause: 0,
-    startingSpawns: 0,
-    minimum: 0,
-    maximum: 500,
-    destructibleType: DestructibleType.BRAZIER,
-    enemies: [],
-    bosses: [],
-    destructibleFreq: 10000,
-    destructibleChance: 5,
-    destructibleChanceMax: 50,
-    maxDestructibles: 10,
-    treasure: undefined,
-  };
+  return { ...StageDefaults };
 }
 
 /** The state in force at `minute` of a run, stepped as the stage steps it: record 0 at the start, then each minute's change. */
