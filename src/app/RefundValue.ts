@@ -2,8 +2,7 @@
 // mends its lifetime total with it at load, so that no stored profile, however old or damaged,
 // makes a refund take coins away.
 
-import { CoinNoise, PowerUpPrice } from '../menus/Prices';
-import { BaseMarkup, PowerUpMarkupOf } from '../run/rules/Markups';
+import { BaseMarkup, CoinNoise, PowerUpMarkupOf, PowerUpPrice } from './Prices';
 import { baseRecordOf, recordCountOf, type TableLike } from './ProfileTables';
 
 /**
@@ -22,7 +21,7 @@ export function BoughtLevelsCost(bought: readonly string[], powerUps: TableLike)
     const level = levels.get(id) ?? 0;
     if (level >= recordCountOf(powerUps, id)) continue;
     const price = typeof base.price === 'number' ? base.price : 0;
-    cost += PowerUpPrice(level, price, PowerUpMarkupOf([levelsBought], BaseMarkup));
+    cost += PowerUpPrice(level, price, PowerUpMarkupOf(levelsBought, BaseMarkup));
     levels.set(id, level + 1);
     levelsBought++;
   }

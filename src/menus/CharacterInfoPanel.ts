@@ -1,12 +1,12 @@
 import Phaser from 'phaser';
 import { GameApp } from '../app/GameApp';
+import { CharacterPrice, PriceText } from '../app/Prices';
 import { CharacterData } from '../data/CharacterData';
 import { CharacterType } from '../data/CharacterType';
 import { WeaponData } from '../data/WeaponData';
 import { CharacterPanelLookOf, ConfirmedPanelTint, StartButtonText, White } from './MenuEntries';
 import { MakeBuyControls, MakeBuyPanelBackground, PlaceCoinBeforePrice } from './BuyPanelParts';
 import { menuText } from './MenuWidgets';
-import { CharacterPrice, PriceText } from './Prices';
 
 /** The highlighted character with its one button: confirm, start, or buy. */
 export class CharacterInfoPanel extends Phaser.GameObjects.Container {

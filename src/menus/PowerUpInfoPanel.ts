@@ -1,12 +1,12 @@
 import Phaser from 'phaser';
 import { GameApp } from '../app/GameApp';
+import { PowerUpPrice, PriceText } from '../app/Prices';
 import { PowerUpData } from '../data/PowerUpData';
 import { PowerUpType } from '../data/PowerUpType';
 import { PowerUpPanelLookOf } from './MenuEntries';
 import { MakeBuyControls, MakeBuyPanelBackground, PlaceCoinBeforePrice } from './BuyPanelParts';
 import { BuyLabelY } from './MenuLayout';
 import { menuText } from './MenuWidgets';
-import { PowerUpPrice, PriceText } from './Prices';
 
 /** The highlighted power-up with its buy button and the price of its next level. */
 export class PowerUpInfoPanel extends Phaser.GameObjects.Container {

@@ -1,17 +1,12 @@
 // Buying a character or a power-up level: the checks and the changes to the wallet and the
 // record, without the screen around them. The screens then refresh and start the save.
 
-import { CharacterPrice, PowerUpPrice, ShownCoins, ShownPrice } from './Prices';
+import { CharacterPrice, CoversPrice, PowerUpPrice } from '../app/Prices';
 
 /** The coin fields a purchase changes. */
 export interface Wallet {
   Coins: number;
   LifetimeCoins: number;
-}
-
-/** The coins pay the price exactly when the coins shown reach the price shown. */
-export function CoversPrice(coins: number, cost: number): boolean {
-  return ShownCoins(coins) >= ShownPrice(cost);
 }
 
 /** The coins left after paying: a residue below zero, from float noise, becomes zero. */

@@ -1,12 +1,12 @@
 import Phaser from 'phaser';
 import { GameApp } from '../app/GameApp';
+import { CoinCountText } from '../app/Prices';
 import { ScreenFit } from '../app/ScreenFit';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
 import { MenuScale } from './MenuLayout';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
-import { CoinCountText } from './Prices';
 import { Tap, Tappable } from '../app/TapButton';
 
 /** The strip across the top of the menus: the coin count and one slot that shows Back or Options. */

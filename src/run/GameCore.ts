@@ -1,6 +1,7 @@
 import type Phaser from 'phaser';
 import { GameApp } from '../app/GameApp';
 import { PlayerOptions } from '../app/PlayerOptions';
+import { BaseMarkup } from '../app/Prices';
 import type { SceneManager } from '../app/SceneManager';
 import type { CharacterType } from '../data/CharacterType';
 import type { DestructibleType } from '../data/DestructibleType';
@@ -34,7 +35,6 @@ import type { Player } from './Player';
 import type { PlayerUI } from './PlayerUI';
 import { DropGemUnderCap, FurthestOf, type GemField, type Positioned } from './rules/GemCap';
 import type { LevelUpFlow } from './rules/LevelUpFlow';
-import { BaseMarkup } from './rules/Markups';
 import { PositionOutOfSight, type Point } from './rules/OutOfSight';
 import * as Effects from './RunEffects';
 import * as FrameLoop from './RunFrameLoop';
@@ -56,8 +56,8 @@ interface LevelUpScreen {
  * The one game-wide run manager: what outlives a run (the profile, the scene flow, the chest
  * being opened) and what makes up the current one, with the operations the rest of the game
  * calls on it. How a run is built, what runs every frame, the pick-ups' run-wide effects and the
- * menus' hooks are written in their own modules (RunSetup, RunFrameLoop, RunEffects,
- * ShopAndCollection); the statics come from RunScales.
+ * hooks of the collection and the purchases are written in their own modules (RunSetup,
+ * RunFrameLoop, RunEffects, ShopAndCollection); the statics come from RunScales.
  */
 export class GameCore {
   static readonly PlayerPxSpeed = PlayerPxSpeed;

@@ -1,12 +1,13 @@
-// What the menus ask of the run manager between runs: a weapon recorded as seen, the shop's and
-// the character selection's purchases recorded, and the price markups. GameCore calls these
-// under the same names.
+// The collection and the purchases, as the run manager keeps them: a weapon recorded as seen
+// (the character selection records a starting weapon, a level-up in a run each weapon it gives),
+// the shop's and the character selection's purchases recorded, and the markups of their prices
+// as the tables stand now. GameCore calls these under the same names.
 import type { PlayerOptions } from '../app/PlayerOptions';
+import { CharMarkupOf, PowerUpMarkupOf } from '../app/Prices';
 import { CharacterData } from '../data/CharacterData';
 import { PowerUpData } from '../data/PowerUpData';
 import { WeaponData } from '../data/WeaponData';
 import type { WeaponType } from '../data/WeaponType';
-import { CharMarkupOf, PowerUpMarkupOf } from './rules/Markups';
 
 /** A weapon seen for the first time enters the collection, and the collection is saved. */
 export function SetSeenWeapon(profile: PlayerOptions, type: WeaponType): void {
@@ -29,11 +30,11 @@ export function OnCharacterBought(profile: PlayerOptions, type: string): void {
   void profile.Save();
 }
 
-/** The shop's price factor: it grows with every power-up level bought. */
+/** The shop's price factor: it grows with every power-up level bought, of any power-up. */
 export function PowerUpMarkup(baseMarkup: number): number {
-  const levels: number[] = [];
-  for (const records of PowerUpData.values()) levels.push(records[0].level);
-  return PowerUpMarkupOf(levels, baseMarkup);
+  let levelsBought = 0;
+  for (const records of PowerUpData.values()) levelsBought += records[0].level;
+  return PowerUpMarkupOf(levelsBought, baseMarkup);
 }
 
 /** The character price factor: it grows with every character owned, the first one included. */

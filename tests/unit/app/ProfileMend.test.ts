@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GameTables } from '../../../src/app/GameTables';
 import { PlayerOptions } from '../../../src/app/PlayerOptions';
+import { BaseMarkup } from '../../../src/app/Prices';
 import { BoughtLevelsCost } from '../../../src/app/RefundValue';
 import { TryBuyPowerUp } from '../../../src/menus/PurchaseRules';
-import { PowerUpMarkupOf } from '../../../src/run/rules/Markups';
+import { PowerUpMarkup } from '../../../src/run/ShopAndCollection';
 import { MemoryStore } from './MemoryStore';
 import { fakeTables } from './fakeTables';
 
@@ -34,28 +35,36 @@ describe('what the bought levels cost', () => {
     // purchase list, coins they took in the game's shop (base prices 300 for "POWER", 200 for "MAXHEALTH", 5000 for "AMOUNT")
     [[], 0],
     [['POWER'], 300],
-    [['POWER', 'POWER'], 300 + 2 * 300 * 1.4],
-    [['POWER', 'MAXHEALTH'], 300 + 200 * 1.4],
-    [['MAXHEALTH', 'POWER'], 200 + 300 * 1.4],
-    [['AMOUNT', 'AMOUNT', 'POWER'], 5000 + 300 * 1.4], // one level only: the second entry gives none
+    [['POWER', 'POWER'], 1140], // 300, then 2 × 300 × 1.4 = 840
+    [['POWER', 'MAXHEALTH'], 580], // 300, then 200 × 1.4 = 280
+    [['MAXHEALTH', 'POWER'], 620], // 200, then 300 × 1.4 = 420
+    [['AMOUNT', 'AMOUNT', 'POWER'], 5420], // 5000, none (it has one level only), then 300 × 1.4 = 420
     [['MIGHT', '__proto__', 'POWER'], 300], // not power-up values: no level, no markup
   ])('%j cost %d', (bought, cost) => {
     expect(BoughtLevelsCost(bought, GameTables.PowerUpData)).toBeCloseTo(cost, 9);
   });
 
-  it('is what the shop took for the same purchases, one after another', () => {
-    const tables = fakeTables();
-    const powerUps = tables.PowerUpData;
-    const wallet = { Coins: 1e6, LifetimeCoins: 1e6 };
-    const order = ['AREA', 'POWER', 'POWER', 'AREA', 'POWER', 'AREA', 'POWER'];
-    const bought: string[] = [];
-    for (const id of order) {
-      const list = powerUps.get(id)!;
-      const markup = PowerUpMarkupOf([...powerUps.values()].map((l) => l[0].level ?? 0), 0.4);
-      if (TryBuyPowerUp(wallet, list[0] as { price: number; level: number }, list.length, markup) !== undefined) bought.push(id);
+  it("is what the game's shop took for the same purchases, one after another", () => {
+    // The shop's markup counts the levels its table holds, the refund the purchases before each
+    // one: both must come to the same coins. Base prices 500 for "AREA" (2 levels), 300 for
+    // "POWER", 200 for "MAXHEALTH", 5000 for "AMOUNT".
+    const powerUps = GameTables.PowerUpData as ReadonlyMap<string, { price: number; level: number }[]>;
+    const wallet = { Coins: 100000, LifetimeCoins: 100000 };
+    const order = ['AREA', 'POWER', 'POWER', 'AREA', 'MAXHEALTH', 'AREA', 'AMOUNT'];
+    const paid: (number | undefined)[] = [];
+    try {
+      for (const id of order) {
+        const list = powerUps.get(id)!;
+        paid.push(TryBuyPowerUp(wallet, list[0], list.length, PowerUpMarkup(BaseMarkup)));
+      }
+    } finally {
+      for (const list of powerUps.values()) list[0].level = 0;
     }
-    expect(bought).toHaveLength(order.length - 1); // the third "AREA" finds it at its last level
-    expect(BoughtLevelsCost(order, powerUps)).toBeCloseTo(1e6 - wallet.Coins, 6);
+    // 500 × 1, 300 × 1.4, 2 × 300 × 1.8, 2 × 500 × 2.2, 200 × 2.6, none (the last level of "AREA"
+    // is bought), 5000 × 3: 19720 in all.
+    expect(paid).toEqual([500, 420, 1080, 2200, 520, undefined, 15000]);
+    expect(wallet.Coins).toBeCloseTo(80280, 9);
+    expect(BoughtLevelsCost(order, powerUps)).toBeCloseTo(19720, 9);
   });
 });
 
@@ -73,7 +82,8 @@ describe('the lifetime total at load', () => {
     ['the exact one', 3380, { ...held, LifetimeCoins: '3380' }, false],
     ['one just under by float noise', 3379.9999999, { ...held, LifetimeCoins: '3379.9999999' }, false],
     ['one above (a valid profile keeps it)', 5000, { ...held, LifetimeCoins: '5000' }, false],
-    ['entries that give no level', 10 + 100 + 280, { Coins: '10', BoughtPowerups: '["AREA","AREA","AREA","NOPE"]' }, true],
+    // 10 coins, 100 and 2 × 100 × 1.4 = 280 for the two levels "AREA" has
+    ['entries that give no level', 390, { Coins: '10', BoughtPowerups: '["AREA","AREA","AREA","NOPE"]' }, true],
     ['an empty store', 500, {}, false],
     ['no coins at all and no lifetime total', 0, { Coins: '0' }, true],
   ])('%s: %d', async (_what, lifetime, stored, says) => {
@@ -163,14 +173,14 @@ describe('a refund whose writes fail part-way', () => {
     expect(store.writtenKeys().slice(0, RefundWrites.indexOf(key) + 1)).toEqual(RefundWrites.slice(0, RefundWrites.indexOf(key) + 1));
 
     const { options: next, level } = await loaded(store.snapshot());
-    const state = { coins: next.Coins, levels: level('POWER'), bought: next.BoughtPowerups };
+    const state = { coins: next.Coins, lifetime: next.LifetimeCoins, levels: level('POWER'), bought: next.BoughtPowerups };
+    // Whatever was stored, the lifetime total a refund would give is at least the coins held and
+    // the levels' cost (100 + 280 for the two of "POWER"): 100 + 380, or 480 + 0, or 480 + 380.
     const expected = {
-      'as before': { coins: 100, levels: 2, bought: ['POWER', 'POWER'] },
-      refunded: { coins: 480, levels: 0, bought: [] },
-      'coins back, levels kept': { coins: 480, levels: 2, bought: ['POWER', 'POWER'] },
+      'as before': { coins: 100, lifetime: 480, levels: 2, bought: ['POWER', 'POWER'] },
+      refunded: { coins: 480, lifetime: 480, levels: 0, bought: [] },
+      'coins back, levels kept': { coins: 480, lifetime: 860, levels: 2, bought: ['POWER', 'POWER'] },
     }[outcome];
     expect(state).toEqual(expected);
-    // Whatever was stored, a refund from it now gives back at least the coins and the levels' cost.
-    expect(next.LifetimeCoins).toBeGreaterThanOrEqual(next.Coins + BoughtLevelsCost(next.BoughtPowerups, fakeTables().PowerUpData) - 1e-9);
   });
 });

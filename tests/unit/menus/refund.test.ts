@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerOptions } from '../../../src/app/PlayerOptions';
 import { TryBuyCharacter, TryBuyPowerUp } from '../../../src/menus/PurchaseRules';
-import { CharMarkupOf, PowerUpMarkupOf } from '../../../src/run/rules/Markups';
 import { MemoryStore, flush } from '../app/MemoryStore';
 import { fakeTables } from '../app/fakeTables';
 
@@ -18,11 +17,12 @@ function shop() {
   const tables = fakeTables();
   const options = new PlayerOptions(store, tables);
   const powerUps = tables.PowerUpData as Map<string, { level?: number; price?: number }[]>;
-  const markup = () => PowerUpMarkupOf([...powerUps.values()].map((l) => l[0].level ?? 0), 0.4);
-  const buy = (id: string) => {
+  // The markup is the one the shop shows at that moment: 1 with nothing bought, 1.4 after one
+  // level, 1.8 after two.
+  const buy = (id: string, markup: number) => {
     const list = powerUps.get(id)!;
     const record = list[0] as { level: number; price: number };
-    const cost = TryBuyPowerUp(options, record, list.length, markup());
+    const cost = TryBuyPowerUp(options, record, list.length, markup);
     if (cost !== undefined) options.BoughtPowerups.push(id);
     return cost;
   };
@@ -34,8 +34,8 @@ describe('refund of the shop', () => {
     const { options, powerUps, buy } = shop();
     options.Coins = 1000;
     options.LifetimeCoins = 1000;
-    const spent = [buy('POWER'), buy('POWER'), buy('AREA')] as number[];
-    // 100, then 2 × 100 × 1.4, then 100 × 1.8
+    const spent = [buy('POWER', 1), buy('POWER', 1.4), buy('AREA', 1.8)] as number[];
+    // 100, then 2 × 100 × 1.4, then 100 × 1.8: 560 spent, 440 left
     expect(spent).toEqual([100, expect.closeTo(280, 9), expect.closeTo(180, 9)]);
     expect(options.Coins).toBeCloseTo(440, 9);
     await options.RefundAll();
@@ -50,7 +50,7 @@ describe('refund of the shop', () => {
     options.Coins = 100;
     options.LifetimeCoins = 100;
     const ciro = (tables.CharacterData as Map<string, { price: number; isBought: boolean }[]>).get('CIRO')![0];
-    TryBuyCharacter(options, ciro, CharMarkupOf(1, 0.4));
+    TryBuyCharacter(options, ciro, 1.4); // with only the first character owned: 10 × 1.4 = 14
     expect(options.Coins).toBeCloseTo(86, 9);
     await options.RefundAll();
     expect(options.Coins).toBeCloseTo(86, 9);
@@ -60,7 +60,7 @@ describe('refund of the shop', () => {
   it('sets the coins at once, then reloads only after its own save has finished', async () => {
     const { options, store, buy } = shop();
     options.Coins = 500;
-    buy('POWER');
+    buy('POWER', 1);
     store.manual = true;
     const refund = options.RefundAll();
     // Before any write completes the top bar can already show the refunded coins.
@@ -80,7 +80,7 @@ describe('refund of the shop', () => {
   it('a second refund finds nothing to return, keeps the coins and saves and reloads again', async () => {
     const { options, store, buy } = shop();
     options.Coins = 500;
-    buy('AREA');
+    buy('AREA', 1);
     await options.RefundAll();
     const coins = options.Coins;
     await options.RefundAll();
