@@ -1,27 +1,22 @@
 import Phaser from 'phaser';
-import { DestructibleType } from '../data/DestructibleType';
 import type { EnemyType } from '../data/EnemyType';
 import type { StageType } from '../data/StageType';
 import { Random } from '../platform/Random';
 import type { Enemy } from './Enemy';
 import { EnemyPool } from './EnemyPool';
 import {
-  ApplyStageRecord,
   BossSpawnOffset,
   ChestLevelFromChance,
   DestructibleRollPasses,
-  FindStageRecord,
-  RecordForMinuteChange,
   RunTopUp,
   RunWaveAndTopUp,
   SpawnRing,
   SpawnRingOffset,
-  StageDefaults,
-  type StageState,
   type WaveHost,
 } from './rules/StageRules';
+import { StageMinutes } from './rules/StageMinutes';
 import { CancelTimer, NamedTimer, RunCore } from './RunAccess';
-import { StageData, type StageRecord, type TreasureRecord } from './StageData';
+import { StageData, type TreasureRecord } from './StageData';
 
 const nextDraw = (): number => Random.next();
 
@@ -30,25 +25,9 @@ const nextDraw = (): number => Random.next();
  * waves from the spawn ring, brings each minute's bosses (one may carry a chest) and rolls
  * for breakables around the player. Its timers live on the run scene's clock.
  */
-export class Stage implements StageState {
+export class Stage extends StageMinutes {
   levelType: StageType;
   scene: Phaser.Scene;
-  minute = StageDefaults.minute;
-  frequency = StageDefaults.frequency;
-  pause = StageDefaults.pause;
-  startingSpawns = StageDefaults.startingSpawns;
-  minimum = StageDefaults.minimum;
-  maximum = StageDefaults.maximum;
-  destructibleType: DestructibleType = StageDefaults.destructibleType;
-  enemies: readonly EnemyType[] = StageDefaults.enemies;
-  bosses: readonly EnemyType[] = StageDefaults.bosses;
-  treasure: TreasureRecord | undefined = StageDefaults.treasure;
-  destructibleFreq = StageDefaults.destructibleFreq;
-  destructibleChance = StageDefaults.destructibleChance;
-  destructibleChanceMax = StageDefaults.destructibleChanceMax;
-  levelName = StageDefaults.levelName;
-  description = StageDefaults.description;
-  maxDestructibles = StageDefaults.maxDestructibles;
   pools: EnemyPool[] = [];
   bossPools: EnemyPool[] = [];
   hasAttachedTreasure = false;
@@ -57,16 +36,15 @@ export class Stage implements StageState {
   SpawnTimer: Phaser.Time.TimerEvent | undefined;
   DestructibleTimer: Phaser.Time.TimerEvent | undefined;
 
-  private readonly records: readonly StageRecord[];
   private ringWidth = 0;
   private ringHeight = 0;
   private readonly ringPoint = { x: 0, y: 0 };
   private readonly waveHost: WaveHost;
 
   constructor(scene: Phaser.Scene, levelType: StageType) {
+    super(StageData.get(levelType) ?? []);
     this.scene = scene;
     this.levelType = levelType;
-    this.records = StageData.get(levelType) ?? [];
     this.waveHost = {
       liveCount: () => RunCore().Enemies.length,
       isTimeStopped: () => RunCore().IsTimeStopped,
@@ -75,7 +53,7 @@ export class Stage implements StageState {
   }
 
   Init(): void {
-    this.minute = 0;
+    this.StartMinutes();
     this.UpdateData();
     const W = this.scene.renderer.width;
     const H = this.scene.renderer.height;
@@ -89,23 +67,13 @@ export class Stage implements StageState {
   }
 
   CheckMinute(): void {
-    const record = RecordForMinuteChange(this.records, RunCore().SurvivedSeconds, this.minute);
-    if (record) {
-      this.minute = record.minute;
-      this.UpdateData();
-    }
+    if (this.AdvanceMinute(RunCore().SurvivedSeconds)) this.UpdateData();
     this.hasAttachedTreasure = false;
     this.SpawnBoss();
   }
 
-  /** Applies the record of the current minute over the fields in force. */
+  /** Brings the pools and timers in line with the minute's record just applied. */
   UpdateData(): void {
-    const record = FindStageRecord(this.records, this.minute);
-    if (record) ApplyStageRecord(this, record);
-    else {
-      this.bosses = [];
-      this.treasure = undefined;
-    }
     this.updateEnemyPools();
     this.updateTimers();
   }

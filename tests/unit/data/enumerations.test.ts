@@ -3,7 +3,7 @@ import { AchievementType } from '../../../src/data/AchievementType';
 import { CharacterType } from '../../../src/data/CharacterType';
 import { DestructibleTypeEnum } from '../../../src/data/DestructibleType';
 import { EnemyTypeEnum } from '../../../src/data/EnemyType';
-import { Enumeration } from '../../../src/data/Enumeration';
+import type { Enumeration } from '../../../src/data/Enumeration';
 import { HitType } from '../../../src/data/HitType';
 import { ItemTypeEnum } from '../../../src/data/ItemType';
 import { PowerUpType } from '../../../src/data/PowerUpType';
@@ -12,146 +12,149 @@ import { SoundTypeEnum } from '../../../src/data/SoundType';
 import { StageType } from '../../../src/data/StageType';
 import { WeaponTypeEnum } from '../../../src/data/WeaponType';
 
-// The game walks and looks up these vocabularies only through their constant objects; the
-// tests walk them in declaration order the way the game's other enumerations are built.
-const AchievementTypeEnum = new Enumeration<AchievementType>('AchievementType', Object.entries(AchievementType));
-const CharacterTypeEnum = new Enumeration<CharacterType>('CharacterType', Object.entries(CharacterType));
-const HitTypeEnum = new Enumeration<HitType>('HitType', Object.entries(HitType));
-const PowerUpTypeEnum = new Enumeration<PowerUpType>('PowerUpType', Object.entries(PowerUpType));
-const SceneKeyEnum = new Enumeration<SceneKey>('SceneKey', Object.entries(SceneKey));
-const StageTypeEnum = new Enumeration<StageType>('StageType', Object.entries(StageType));
+// The enumerations the game walks and looks stored texts up in, and the constant vocabularies
+// it only names (their stored texts are looked up through the tables, see tables.test.ts).
 
-const all: [string, Enumeration, number][] = [
-  ['CharacterType', CharacterTypeEnum, 17],
-  ['WeaponType', WeaponTypeEnum, 38],
-  ['HitType', HitTypeEnum, 4],
-  ['ItemType', ItemTypeEnum, 14],
-  ['StageType', StageTypeEnum, 2],
-  ['EnemyType', EnemyTypeEnum, 19],
-  ['PowerUpType', PowerUpTypeEnum, 13],
-  ['DestructibleType', DestructibleTypeEnum, 3],
-  ['AchievementType', AchievementTypeEnum, 17],
-  ['SceneKey', SceneKeyEnum, 16],
-  ['SoundType', SoundTypeEnum, 32],
+const enumerations: [string, Enumeration][] = [
+  ['DestructibleType', DestructibleTypeEnum],
+  ['EnemyType', EnemyTypeEnum],
+  ['ItemType', ItemTypeEnum],
+  ['SoundType', SoundTypeEnum],
+  ['WeaponType', WeaponTypeEnum],
 ];
+
+describe('member walks in declaration order', () => {
+  // The profile keeps a count under every enemy, item and breakable name, the sound set a
+  // channel per sound name, and the pick-up pools one pool per item value, all in this order.
+  it.each([
+    ['DestructibleType', DestructibleTypeEnum, ['CANDLE', 'CANDELABRA', 'BRAZIER']],
+    ['EnemyType', EnemyTypeEnum, ['BAT1', 'BAT2', 'BAT3', 'BAT4', 'BAT5', 'ZOMBIE', 'SKELETON', 'WEREWOLF', 'GHOST', 'ARMOR', 'JELLYFISH', 'MUDMAN1',
+      'MUDMAN2', 'XLBAT', 'XLMUMMY', 'XLMANTIS', 'BOSS_XLMUMMY', 'BOSS_XLBAT', 'BOSS_XLMANTIS']],
+    ['ItemType', ItemTypeEnum, ['VOID', 'WHIP', 'COIN', 'COINBAG1', 'COINBAG2', 'COINBAGMAX', 'GEM', 'CLOVER', 'TREASURE', 'ROSARY', 'VACUUM',
+      'OROLOGION', 'ROAST', 'NOVAKEY']],
+    ['SoundType', SoundTypeEnum, ['Treasure1', 'Treasure2', 'Treasure3', 'TreasureFound', 'BGM_GameOver', 'BGM_Intro', 'BGM_Loop1', 'ClickIn',
+      'ClickOut', 'EnmyDeath', 'Axe', 'Cross', 'Bone', 'Diamond', 'Fireball', 'Garlic', 'Holybook', 'Holywater', 'Knife', 'Lightning',
+      'Shot', 'MagicMissile', 'Whip', 'LevelUp', 'Hit', 'Coin', 'Gem', 'Clover', 'Roast', 'Vacuum', 'Rosary', 'Orologion']],
+    ['WeaponType', WeaponTypeEnum, ['VOID', 'MAGIC_MISSILE', 'WHIP', 'AXE', 'KNIFE', 'HOLYWATER', 'DIAMOND', 'FIREBALL', 'HELLFIRE', 'HOLYBOOK', 'CROSS',
+      'GARLIC', 'LAUREL', 'BONE', 'LANCET', 'SCYTHE', 'LIGHTNING', 'MURAMASA', 'SWORD', 'FAM_DOVE', 'FAM_CAT', 'FAM_TURTLE', 'FAM_MEDUSA',
+      'FAM_BAT', 'FAM_SKULL', 'MIGHT', 'AREA', 'SPEED', 'COOLDOWN', 'AMOUNT', 'MAXHEALTH', 'MOVESPEED', 'MAGNET', 'DURATION', 'GROWTH',
+      'LUCK', 'GREED', 'REGEN']],
+  ] as [string, Enumeration, string[]][])('%s walks its names in order', (_name, e, names) => {
+    expect(e.names()).toEqual(names);
+    expect(e.members.map((m) => m.name)).toEqual(names);
+  });
+
+  it('walks values in the same order, the placeholders first', () => {
+    expect(ItemTypeEnum.values()).toEqual(['', 'WHIP', 'COIN', 'COINBAG1', 'COINBAG2', 'COINBAGMAX', 'GEM', 'CLOVER', 'TREASURE', 'ROSARY',
+      'VACUUM', 'OROLOGION', 'ROAST', 'NOVAKEY']);
+    expect(WeaponTypeEnum.values().slice(0, 3)).toEqual([0, 'MAGIC_MISSILE', 'WHIP']);
+    expect(WeaponTypeEnum.values().slice(24, 27)).toEqual(['FAM_SKULL', 'POWER', 'AREA']);
+    expect(SoundTypeEnum.values().slice(8, 11)).toEqual(['ClickOut', 'EnemyDeath', 'Axe']);
+    expect(DestructibleTypeEnum.values()).toEqual(['CANDLE', 'CANDELABRA', 'BRAZIER']);
+  });
+
+  it('members cannot be changed by the code that walks them', () => {
+    const member = EnemyTypeEnum.members[0] as { value: string };
+    expect(() => {
+      member.value = 'BAT9';
+    }).toThrow(TypeError);
+    expect(() => (EnemyTypeEnum.members as unknown as unknown[]).push({ name: 'X', value: 'X' })).toThrow(TypeError);
+  });
+});
 
 describe('values that are not the member name', () => {
   it.each([
-    [CharacterTypeEnum, 'VOID', 0],
-    [CharacterTypeEnum, 'ARCA', 'CIRO'],
-    [CharacterTypeEnum, 'PAESANO', 'CAMILLO'],
-    [CharacterTypeEnum, 'IATTAPANDA', 'LATODISOPRO'],
-    [CharacterTypeEnum, 'CAVALLO', 'LATODISOTTO'],
-    [WeaponTypeEnum, 'VOID', 0],
-    [WeaponTypeEnum, 'MIGHT', 'POWER'],
-    [PowerUpTypeEnum, 'MIGHT', 'POWER'],
-    [ItemTypeEnum, 'VOID', ''],
-    [SoundTypeEnum, 'EnmyDeath', 'EnemyDeath'],
-    [SceneKeyEnum, 'CollectionWeaponScene', 'CollectionScene'],
-    [HitTypeEnum, 'NONE', 0],
-    [HitTypeEnum, 'DEFAULT', 1],
-    [HitTypeEnum, 'TIMEFREEZE', 2],
-    [HitTypeEnum, 'FIRE', 3],
-  ] as [Enumeration, string, string | number][])('%s.%s has the value %j and is found by it', (e, name, value) => {
+    ['WeaponType', WeaponTypeEnum, 'VOID', 0],
+    ['WeaponType', WeaponTypeEnum, 'MIGHT', 'POWER'],
+    ['ItemType', ItemTypeEnum, 'VOID', ''],
+    ['SoundType', SoundTypeEnum, 'EnmyDeath', 'EnemyDeath'],
+  ] as [string, Enumeration, string, string | number][])('%s.%s has the value %j and is found by it', (_enum, e, name, value) => {
     expect(e.fromName(name)?.value).toBe(value);
     expect(e.fromValue(value)?.name).toBe(name);
+    expect(e.has(value)).toBe(true);
   });
 
   it.each([
-    [CharacterTypeEnum, 'ARCA'],
-    [CharacterTypeEnum, 'PAESANO'],
-    [CharacterTypeEnum, 'IATTAPANDA'],
-    [CharacterTypeEnum, 'CAVALLO'],
-    [WeaponTypeEnum, 'MIGHT'],
-    [PowerUpTypeEnum, 'MIGHT'],
-    [ItemTypeEnum, 'VOID'],
-    [SoundTypeEnum, 'EnmyDeath'],
-    [SceneKeyEnum, 'CollectionWeaponScene'],
-  ] as [Enumeration, string][])('the member name %s is not a value', (e, name) => {
+    ['WeaponType', WeaponTypeEnum, 'MIGHT'],
+    ['WeaponType', WeaponTypeEnum, 'VOID'],
+    ['ItemType', ItemTypeEnum, 'VOID'],
+    ['SoundType', SoundTypeEnum, 'EnmyDeath'],
+  ] as [string, Enumeration, string][])('%s: the member name %s is not a value', (_enum, e, name) => {
     expect(e.fromValue(name)).toBeUndefined();
+    expect(e.has(name)).toBe(false);
   });
 
-  it('every other member has its name as its value', () => {
-    const exceptions = new Set(['CharacterType.VOID', 'CharacterType.ARCA', 'CharacterType.PAESANO', 'CharacterType.IATTAPANDA',
-      'CharacterType.CAVALLO', 'WeaponType.VOID', 'WeaponType.MIGHT', 'PowerUpType.MIGHT', 'ItemType.VOID',
-      'SoundType.EnmyDeath', 'SceneKey.CollectionWeaponScene']);
-    for (const [enumName, e] of all) {
-      if (enumName === 'HitType') continue;
-      for (const m of e.members) {
-        if (!exceptions.has(`${enumName}.${m.name}`)) expect(m.value, `${enumName}.${m.name}`).toBe(m.name);
-      }
+  it.each(enumerations)('every other %s member has its name as its value and is found by it', (enumName, e) => {
+    const others = new Set(['WeaponType.VOID', 'WeaponType.MIGHT', 'ItemType.VOID', 'SoundType.EnmyDeath']);
+    for (const m of e.members) {
+      if (others.has(`${enumName}.${m.name}`)) continue;
+      expect(m.value, `${enumName}.${m.name}`).toBe(m.name);
+      expect(e.fromValue(m.name)).toBe(m);
     }
   });
 });
 
 describe('lookups reject texts that are not values', () => {
-  const outside = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', 'ARCA ', 'antonio', '0', 'null', 'undefined'];
-  describe.each(all)('%s', (_name, e) => {
-    it.each(outside)('%j names no member', (text) => {
+  const outside = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', 'prototype', 'BAT1 ', 'bat1', 'whip', '0', 'null', 'undefined'];
+  describe.each(enumerations)('%s', (_name, e) => {
+    it.each(outside)('%j names no member, by value or by name', (text) => {
       expect(e.fromValue(text)).toBeUndefined();
       expect(e.has(text)).toBe(false);
+      expect(e.fromName(text)).toBeUndefined();
     });
-    it.each([null, undefined, {}, [], true, NaN])('a non-text %j names no member', (value) => {
+    it.each([null, undefined, {}, [], true, NaN, 1, -0.5])('%j, no text and no member\'s number, names no member', (value) => {
       expect(e.fromValue(value)).toBeUndefined();
+      expect(e.has(value)).toBe(false);
     });
   });
 
-  it('the numeric VOID placeholders are found only by the number, not by its text', () => {
+  it('the numeric VOID placeholder is found only by the number, not by its text', () => {
     expect(WeaponTypeEnum.fromValue(0)?.name).toBe('VOID');
     expect(WeaponTypeEnum.fromValue('0')).toBeUndefined();
-    expect(HitTypeEnum.fromValue('1')).toBeUndefined();
+    expect(WeaponTypeEnum.fromName(0)).toBeUndefined();
   });
 
   it('the empty text is ItemType.VOID only', () => {
     expect(ItemTypeEnum.fromValue('')?.name).toBe('VOID');
-    for (const [name, e] of all) if (name !== 'ItemType') expect(e.fromValue('')).toBeUndefined();
+    for (const [name, e] of enumerations) if (name !== 'ItemType') expect(e.fromValue(''), name).toBeUndefined();
   });
 });
 
-describe('member walks in declaration order', () => {
-  it.each(all)('%s has its member count', (_name, e, count) => {
-    expect(e.members.length).toBe(count);
-    expect(new Set(e.values()).size).toBe(count);
-  });
+describe('constant vocabularies', () => {
+  // Stored profiles and scene switches use these values, so a renamed value loses saved progress
+  // or a scene; the members whose value is not their name are the ones most easily "tidied".
+  it.each([
+    ['CharacterType', CharacterType, 17, [['VOID', 0], ['ARCA', 'CIRO'], ['PAESANO', 'CAMILLO'], ['IATTAPANDA', 'LATODISOPRO'], ['CAVALLO', 'LATODISOTTO']]],
+    ['PowerUpType', PowerUpType, 13, [['MIGHT', 'POWER']]],
+    ['SceneKey', SceneKey, 16, [['CollectionWeaponScene', 'CollectionScene']]],
+    ['HitType', HitType, 4, [['NONE', 0], ['DEFAULT', 1], ['TIMEFREEZE', 2], ['FIRE', 3]]],
+    ['AchievementType', AchievementType, 17, []],
+    ['StageType', StageType, 2, []],
+  ] as [string, Readonly<Record<string, string | number>>, number, [string, string | number][]][])(
+    '%s: %i frozen members, these with values other than their names: %j',
+    (_name, vocabulary, count, differing) => {
+      expect(Object.isFrozen(vocabulary)).toBe(true);
+      const entries = Object.entries(vocabulary);
+      expect(entries).toHaveLength(count);
+      expect(entries.filter(([name, value]) => name !== value)).toEqual(differing);
+    },
+  );
 
-  it('ItemType walks by name with VOID, WHIP and NOVAKEY', () => {
-    expect(ItemTypeEnum.names()).toEqual(['VOID', 'WHIP', 'COIN', 'COINBAG1', 'COINBAG2', 'COINBAGMAX', 'GEM', 'CLOVER', 'TREASURE',
-      'ROSARY', 'VACUUM', 'OROLOGION', 'ROAST', 'NOVAKEY']);
-    expect(ItemTypeEnum.values()[0]).toBe('');
-  });
-
-  it('EnemyType and DestructibleType walk in declaration order', () => {
-    expect(EnemyTypeEnum.names()).toEqual(['BAT1', 'BAT2', 'BAT3', 'BAT4', 'BAT5', 'ZOMBIE', 'SKELETON', 'WEREWOLF', 'GHOST', 'ARMOR',
-      'JELLYFISH', 'MUDMAN1', 'MUDMAN2', 'XLBAT', 'XLMUMMY', 'XLMANTIS', 'BOSS_XLMUMMY', 'BOSS_XLBAT', 'BOSS_XLMANTIS']);
-    expect(DestructibleTypeEnum.names()).toEqual(['CANDLE', 'CANDELABRA', 'BRAZIER']);
-  });
-
-  it('SoundType walks by name, where EnmyDeath differs from its value', () => {
-    const names = SoundTypeEnum.names();
-    expect(names.slice(0, 10)).toEqual(['Treasure1', 'Treasure2', 'Treasure3', 'TreasureFound', 'BGM_GameOver', 'BGM_Intro',
-      'BGM_Loop1', 'ClickIn', 'ClickOut', 'EnmyDeath']);
-    expect(names.at(-1)).toBe('Orologion');
-    const differing = SoundTypeEnum.members.filter((m) => m.name !== m.value).map((m) => m.name);
-    expect(differing).toEqual(['EnmyDeath']);
-  });
-
-  it('CharacterType and WeaponType keep their declaration order', () => {
-    expect(CharacterTypeEnum.names()).toEqual(['VOID', 'ANTONIO', 'PASQUALINA', 'GENNARO', 'ARCA', 'PAESANO', 'IMELDA', 'PORTA',
-      'GRAZIELLA', 'VERANDA', 'TATANKA', 'DOMMARIO', 'MORTACCIO', 'LATODILATO', 'IATTAPANDA', 'CAVALLO', 'LATOEVEST']);
-    const w = WeaponTypeEnum.names();
-    expect(w.slice(0, 4)).toEqual(['VOID', 'MAGIC_MISSILE', 'WHIP', 'AXE']);
-    expect(w.indexOf('MIGHT')).toBe(25);
-    expect(w.slice(-2)).toEqual(['GREED', 'REGEN']);
-  });
-
-  it('AchievementType, SceneKey, PowerUpType and StageType keep their declaration order', () => {
-    expect(AchievementTypeEnum.names().slice(0, 3)).toEqual(['ReachLV5', 'ReachLV10', 'Have6DifferentWeapons']);
-    expect(AchievementTypeEnum.names().at(-1)).toBe('Defeat3000Skeletons');
-    expect(SceneKeyEnum.values()).toEqual(['PreloadScene', 'IntroScene', 'MainScene', 'UI_levelUpScene', 'UI_topBar', 'UI_mainMenu',
+  it.each([
+    ['CharacterType', Object.keys(CharacterType), ['VOID', 'ANTONIO', 'PASQUALINA', 'GENNARO', 'ARCA', 'PAESANO', 'IMELDA', 'PORTA', 'GRAZIELLA',
+      'VERANDA', 'TATANKA', 'DOMMARIO', 'MORTACCIO', 'LATODILATO', 'IATTAPANDA', 'CAVALLO', 'LATOEVEST']],
+    ['PowerUpType', Object.values(PowerUpType), ['POWER', 'AREA', 'SPEED', 'COOLDOWN', 'AMOUNT', 'MAXHEALTH', 'MOVESPEED', 'MAGNET',
+      'DURATION', 'GROWTH', 'REGEN', 'LUCK', 'SHIELD']],
+    ['SceneKey', Object.values(SceneKey), ['PreloadScene', 'IntroScene', 'MainScene', 'UI_levelUpScene', 'UI_topBar', 'UI_mainMenu',
       'CharSelectionScene', 'PowerUpScene', 'OmniScene', 'OptionsScene', 'GameOverScene', 'PauseScene', 'CollectionScene',
-      'UI_treasureScene', 'PostGameScene', 'CollectionAchievementsScene']);
-    expect(PowerUpTypeEnum.values()).toEqual(['POWER', 'AREA', 'SPEED', 'COOLDOWN', 'AMOUNT', 'MAXHEALTH', 'MOVESPEED', 'MAGNET',
-      'DURATION', 'GROWTH', 'REGEN', 'LUCK', 'SHIELD']);
-    expect(StageTypeEnum.values()).toEqual(['FOREST', 'ENTRANCE']);
+      'UI_treasureScene', 'PostGameScene', 'CollectionAchievementsScene']],
+    ['AchievementType', Object.values(AchievementType), ['ReachLV5', 'ReachLV10', 'Have6DifferentWeapons', 'GetHolyBookToLevel4',
+      'GetHolyWaterToLevel4', 'GetMagicMissileToLevel7', 'GetRunetracerToLevel7', 'Survive1Minute', 'Survive5MinutesWithDiamond',
+      'Destroy20Candles', 'Eat5PotRoast', 'FindAClover', 'FindAVacuum', 'FindAnOrologion', 'FindARosary', 'Defeat5000Enemies',
+      'Defeat3000Skeletons']],
+    ['StageType', Object.values(StageType), ['FOREST', 'ENTRANCE']],
+  ])('%s holds these', (_name, actual, expected) => {
+    // Nothing walks these in declaration order; what they hold is what matters.
+    expect(new Set(actual)).toEqual(new Set(expected));
   });
 });

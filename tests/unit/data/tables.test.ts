@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AchievementData } from '../../../src/data/AchievementData';
+import { AchievementData, achievementRecordOf } from '../../../src/data/AchievementData';
 import { AchievementType } from '../../../src/data/AchievementType';
 import { CharacterData, characterRecordsOf } from '../../../src/data/CharacterData';
 import { CharacterType } from '../../../src/data/CharacterType';
@@ -7,7 +7,6 @@ import { DestructibleData } from '../../../src/data/DestructibleData';
 import { DestructibleType } from '../../../src/data/DestructibleType';
 import { EnemyData } from '../../../src/data/EnemyData';
 import { EnemyType, EnemyTypeEnum } from '../../../src/data/EnemyType';
-import { Enumeration } from '../../../src/data/Enumeration';
 import { HitType } from '../../../src/data/HitType';
 import { ItemData, itemRecordOf } from '../../../src/data/ItemData';
 import { ItemType } from '../../../src/data/ItemType';
@@ -15,11 +14,6 @@ import { PowerUpData } from '../../../src/data/PowerUpData';
 import { PowerUpType } from '../../../src/data/PowerUpType';
 import { WeaponData, weaponRecordsOf } from '../../../src/data/WeaponData';
 import { WeaponType } from '../../../src/data/WeaponType';
-
-// The game walks and looks up these vocabularies only through their constant objects; the
-// tests walk them in declaration order the way the game's other enumerations are built.
-const AchievementTypeEnum = new Enumeration<AchievementType>('AchievementType', Object.entries(AchievementType));
-const PowerUpTypeEnum = new Enumeration<PowerUpType>('PowerUpType', Object.entries(PowerUpType));
 
 describe('table counts and definition order', () => {
   it('WeaponData: 27 lists in collection order', () => {
@@ -36,7 +30,7 @@ describe('table counts and definition order', () => {
   it('PowerUpData: 13 lists in shop order', () => {
     expect([...PowerUpData.keys()]).toEqual(['POWER', 'MAXHEALTH', 'AMOUNT', 'AREA', 'COOLDOWN', 'GROWTH', 'SPEED', 'MOVESPEED',
       'MAGNET', 'DURATION', 'LUCK', 'REGEN', 'SHIELD']);
-    expect(new Set(PowerUpData.keys())).toEqual(new Set(PowerUpTypeEnum.values()));
+    expect(new Set(PowerUpData.keys())).toEqual(new Set(Object.values(PowerUpType)));
   });
 
   it('ItemData: 11 rows; VOID, WHIP and NOVAKEY have none', () => {
@@ -56,26 +50,41 @@ describe('table counts and definition order', () => {
     for (const list of EnemyData.values()) expect(list.length).toBe(1);
   });
 
-  it('AchievementData: 17 records in gallery order', () => {
-    const keys = [...AchievementData.keys()];
-    expect(keys).toHaveLength(17);
-    expect(new Set(keys)).toEqual(new Set(AchievementTypeEnum.values()));
-    expect(keys[2]).toBe(AchievementType.Survive1Minute);
-    expect(keys[8]).toBe(AchievementType.Have6DifferentWeapons);
-    expect(keys.at(-1)).toBe(AchievementType.Defeat3000Skeletons);
+  it('AchievementData: 17 records in gallery order, one for every AchievementType', () => {
+    expect([...AchievementData.keys()]).toEqual(['ReachLV5', 'ReachLV10', 'Survive1Minute', 'Survive5MinutesWithDiamond', 'GetHolyBookToLevel4',
+      'GetHolyWaterToLevel4', 'GetMagicMissileToLevel7', 'GetRunetracerToLevel7', 'Have6DifferentWeapons', 'Destroy20Candles',
+      'Eat5PotRoast', 'FindAClover', 'FindAVacuum', 'FindAnOrologion', 'FindARosary', 'Defeat5000Enemies', 'Defeat3000Skeletons']);
+    expect(new Set(AchievementData.keys())).toEqual(new Set(Object.values(AchievementType)));
   });
 });
 
 describe('lookups by outside text', () => {
-  it.each(['__proto__', 'constructor', 'toString', 'ARCA', 'MIGHT', ''])('%j finds no record in any table', (text) => {
+  // Prototype keys, member names whose value differs (ARCA is stored as CIRO, MIGHT as POWER) and
+  // values in another case are no keys: a profile's texts are taken exactly as stored.
+  const outside = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', 'ARCA', 'MIGHT', 'VOID', '', 'reachlv5', 'coin',
+    'whip', 'antonio', 'power', 'bat1'];
+  const tables: ReadonlyMap<unknown, unknown>[] = [PowerUpData, EnemyData, DestructibleData, AchievementData, WeaponData, CharacterData, ItemData];
+  it.each(outside)('%j finds no record in any table', (text) => {
     expect(weaponRecordsOf(text)).toBeUndefined();
     expect(characterRecordsOf(text)).toBeUndefined();
     expect(itemRecordOf(text)).toBeUndefined();
+    expect(achievementRecordOf(text)).toBeUndefined();
+    for (const table of tables) expect(table.get(text)).toBeUndefined();
+  });
+
+  it.each([0, null, undefined, {}, ['CIRO']])('the non-text %j finds no record', (value) => {
+    expect(weaponRecordsOf(value)).toBeUndefined();
+    expect(characterRecordsOf(value)).toBeUndefined();
+    expect(itemRecordOf(value)).toBeUndefined();
+    expect(achievementRecordOf(value)).toBeUndefined();
   });
 
   it('stored values find their records', () => {
     expect(characterRecordsOf('CIRO')?.[0].charName).toBe('阿卡');
+    expect(characterRecordsOf('LATODISOPRO')?.[0].charName).toBe('亚塔');
     expect(weaponRecordsOf('POWER')?.[0].name).toBe('菠菜');
+    expect(itemRecordOf('COINBAG1')?.name).toBe('金币包');
+    expect(achievementRecordOf('FindAClover')?.weaponToUnlock).toBe('LUCK');
   });
 });
 

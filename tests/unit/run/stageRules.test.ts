@@ -2,18 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { DestructibleType } from '../../../src/data/DestructibleType';
 import { EnemyType, EnemyTypeEnum } from '../../../src/data/EnemyType';
 import { StageType } from '../../../src/data/StageType';
+import { StageMinutes } from '../../../src/run/rules/StageMinutes';
 import {
   ApplyStageRecord,
   BossSpawnOffset,
   ChestLevelFromChance,
-  FindStageRecord,
   DestructibleRollPasses,
   RecordForMinuteChange,
   RunTopUp,
   RunWaveAndTopUp,
   SpawnRingOffset,
-  StageDefaults,
-  type StageState,
   type WaveHost,
 } from '../../../src/run/rules/StageRules';
 import { StageData, type StageRecord } from '../../../src/run/StageData';
@@ -21,19 +19,12 @@ import { PrizeTypeEnum } from '../../../src/weapons/PrizeType';
 
 const FOREST = StageData.get(StageType.FOREST)!;
 
-/** A stage's state before any record: the director's defaults, as the stage starts from them. */
-function DefaultStageState(): StageState {
-  return { ...StageDefaults };
-}
-
-/** The state in force at `minute` of a run, stepped as the stage steps it: record 0 at the start, then each minute's change. */
-function StageStateAtMinute(records: readonly StageRecord[], minute: number): StageState {
-  const state = DefaultStageState();
-  for (let m = 0; m <= minute; m++) {
-    const record = m === 0 ? FindStageRecord(records, 0) : RecordForMinuteChange(records, m * 60, state.minute);
-    if (record) ApplyStageRecord(state, record);
-  }
-  return state;
+/** The stage's fields at `minute` of a run: started, then told of every whole minute as the run's clock tells it. */
+function StageAtMinute(records: readonly StageRecord[], minute: number): StageMinutes {
+  const stage = new StageMinutes(records);
+  stage.StartMinutes();
+  for (let m = 1; m <= minute; m++) stage.AdvanceMinute(m * 60);
+  return stage;
 }
 const E = EnemyType;
 
@@ -63,34 +54,34 @@ describe('FOREST table', () => {
 });
 
 describe('records carried forward minute by minute', () => {
-  // minute, minimum, frequency, enemies, bosses, chances (3/2/1) or none
+  // minute of the run, minute in force, minimum, frequency, enemies, bosses, chances (3/2/1) or none
   it.each([
-    [0, 10, 1500, [E.BAT3], [], undefined],
-    [1, 30, 1000, [E.ZOMBIE, E.BAT1], [E.BAT4], [0, 0, 30]],
-    [2, 50, 500, [E.BAT1, E.BAT2, E.BAT3], [], undefined],
-    [3, 40, 250, [E.SKELETON], [E.BAT4], [0, 5, 40]],
-    [4, 30, 500, [E.SKELETON, E.GHOST], [], undefined],
-    [5, 60, 500, [E.SKELETON, E.GHOST, E.ZOMBIE], [E.BAT5], [1, 5, 100]],
-    [6, 20, 500, [E.ZOMBIE, E.MUDMAN2], [], undefined],
-    [7, 80, 500, [E.BAT2, E.BAT3, E.MUDMAN1], [E.BAT4], [10, 30, 50]],
-    [8, 20, 500, [E.ZOMBIE, E.XLBAT], [], undefined],
-    [9, 100, 500, [E.XLBAT, E.ZOMBIE, E.MUDMAN1], [E.BAT5], [50, 80, 100]],
-    [10, 10, 150, [E.MUDMAN1, E.MUDMAN2], [E.BOSS_XLMANTIS], [50, 80, 100]],
-    [11, 150, 100, [E.SKELETON], [], undefined],
-    [12, 20, 250, [E.WEREWOLF, E.GHOST, E.SKELETON], [E.BAT4], [1, 5, 50]],
-    [13, 200, 250, [E.WEREWOLF, E.GHOST, E.GHOST, E.SKELETON, E.SKELETON], [], undefined],
-    [14, 20, 100, [E.XLMANTIS, E.WEREWOLF], [E.BAT5], [5, 20, 100]],
-    [15, 100, 100, [E.XLMANTIS, E.MUDMAN1, E.MUDMAN2], [], undefined],
-    [16, 20, 100, [E.XLMANTIS, E.XLBAT], [E.BAT4], [1, 5, 50]],
-    [17, 10, 100, [E.XLMUMMY], [E.BOSS_XLMUMMY], [10, 50, 100]],
-    [18, 100, 100, [E.XLMUMMY, E.MUDMAN1], [E.BOSS_XLMUMMY], [10, 50, 100]],
-    [19, 200, 100, [E.XLMUMMY, E.MUDMAN1], [E.BOSS_XLMUMMY], [10, 50, 100]],
-    [20, 200, 100, [E.XLMUMMY, E.MUDMAN2, E.XLBAT], [], undefined],
-    [21, 200, 100, [E.XLMUMMY, E.MUDMAN2, E.XLBAT], [], undefined],
-    [30, 200, 100, [E.XLMUMMY, E.MUDMAN2, E.XLBAT], [], undefined],
-  ])('minute %d: minimum %d, every %d ms, waves %j, bosses %j, chest %j', (m, minimum, frequency, enemies, bosses, chances) => {
-    const s = StageStateAtMinute(FOREST, m);
-    expect(s.minute).toBe(Math.min(m, 20));
+    [0, 0, 10, 1500, [E.BAT3], [], undefined],
+    [1, 1, 30, 1000, [E.ZOMBIE, E.BAT1], [E.BAT4], [0, 0, 30]],
+    [2, 2, 50, 500, [E.BAT1, E.BAT2, E.BAT3], [], undefined],
+    [3, 3, 40, 250, [E.SKELETON], [E.BAT4], [0, 5, 40]],
+    [4, 4, 30, 500, [E.SKELETON, E.GHOST], [], undefined],
+    [5, 5, 60, 500, [E.SKELETON, E.GHOST, E.ZOMBIE], [E.BAT5], [1, 5, 100]],
+    [6, 6, 20, 500, [E.ZOMBIE, E.MUDMAN2], [], undefined],
+    [7, 7, 80, 500, [E.BAT2, E.BAT3, E.MUDMAN1], [E.BAT4], [10, 30, 50]],
+    [8, 8, 20, 500, [E.ZOMBIE, E.XLBAT], [], undefined],
+    [9, 9, 100, 500, [E.XLBAT, E.ZOMBIE, E.MUDMAN1], [E.BAT5], [50, 80, 100]],
+    [10, 10, 10, 150, [E.MUDMAN1, E.MUDMAN2], [E.BOSS_XLMANTIS], [50, 80, 100]],
+    [11, 11, 150, 100, [E.SKELETON], [], undefined],
+    [12, 12, 20, 250, [E.WEREWOLF, E.GHOST, E.SKELETON], [E.BAT4], [1, 5, 50]],
+    [13, 13, 200, 250, [E.WEREWOLF, E.GHOST, E.GHOST, E.SKELETON, E.SKELETON], [], undefined],
+    [14, 14, 20, 100, [E.XLMANTIS, E.WEREWOLF], [E.BAT5], [5, 20, 100]],
+    [15, 15, 100, 100, [E.XLMANTIS, E.MUDMAN1, E.MUDMAN2], [], undefined],
+    [16, 16, 20, 100, [E.XLMANTIS, E.XLBAT], [E.BAT4], [1, 5, 50]],
+    [17, 17, 10, 100, [E.XLMUMMY], [E.BOSS_XLMUMMY], [10, 50, 100]],
+    [18, 18, 100, 100, [E.XLMUMMY, E.MUDMAN1], [E.BOSS_XLMUMMY], [10, 50, 100]],
+    [19, 19, 200, 100, [E.XLMUMMY, E.MUDMAN1], [E.BOSS_XLMUMMY], [10, 50, 100]],
+    [20, 20, 200, 100, [E.XLMUMMY, E.MUDMAN2, E.XLBAT], [], undefined],
+    [21, 20, 200, 100, [E.XLMUMMY, E.MUDMAN2, E.XLBAT], [], undefined],
+    [30, 20, 200, 100, [E.XLMUMMY, E.MUDMAN2, E.XLBAT], [], undefined],
+  ])('minute %d (record %d in force): minimum %d, every %d ms, waves %j, bosses %j, chest %j', (m, inForce, minimum, frequency, enemies, bosses, chances) => {
+    const s = StageAtMinute(FOREST, m);
+    expect(s.minute).toBe(inForce);
     expect(s.minimum).toBe(minimum);
     expect(s.frequency).toBe(frequency);
     expect([...s.enemies]).toEqual(enemies);
@@ -101,14 +92,34 @@ describe('records carried forward minute by minute', () => {
     expect(s.destructibleFreq).toBe(1000);
     expect(s.destructibleChance).toBe(10);
     expect(s.destructibleChanceMax).toBe(50);
+    expect(s.maxDestructibles).toBe(10);
     expect(s.startingSpawns).toBe(3);
     expect(s.levelName).toBe('Forest');
     expect(s.pause).toBe(0);
     expect(s.maximum).toBe(500);
   });
 
+  it('reports a new minute only when the clock reaches a minute with a record, so pools and timers restart once a minute', () => {
+    const stage = new StageMinutes(FOREST);
+    stage.StartMinutes();
+    const told = [60, 60, 90, 120, 1200, 1260, 1320].map((secs) => stage.AdvanceMinute(secs));
+    expect(told).toEqual([true, false, false, true, true, false, false]);
+    expect(stage.minute).toBe(20);
+  });
+
+  it('a stage without records keeps the director\'s defaults and brings no boss', () => {
+    const stage = new StageMinutes(StageData.get(StageType.ENTRANCE)!);
+    stage.StartMinutes();
+    expect(stage.AdvanceMinute(60)).toBe(false);
+    expect(stage).toMatchObject({
+      levelName: '', description: '', minute: 0, frequency: 1000, pause: 0, startingSpawns: 0, minimum: 0, maximum: 500,
+      destructibleType: DestructibleType.BRAZIER, enemies: [], bosses: [], destructibleFreq: 10000, destructibleChance: 5,
+      destructibleChanceMax: 50, maxDestructibles: 10, treasure: undefined,
+    });
+  });
+
   it('a record overwrites only the fields it has; bosses and chest last one minute', () => {
-    const s = DefaultStageState();
+    const s = new StageMinutes([]);
     ApplyStageRecord(s, { minute: 0, minimum: 7, bosses: [E.BAT4], treasure: { chances: [0, 0, 100], level: 1, prizeTypes: [] } });
     ApplyStageRecord(s, { minute: 1, frequency: 42, pause: 300, maximum: 80 });
     expect(s.minimum).toBe(7);
@@ -120,7 +131,7 @@ describe('records carried forward minute by minute', () => {
   });
 
   it('takes over neither bgTexture nor unlocked, and ignores inherited keys', () => {
-    const s = DefaultStageState();
+    const s = new StageMinutes([]);
     const inherited: object = Object.create({ minimum: 99 }) as object;
     const rec: StageRecord = Object.assign(inherited, { minute: 0, bgTexture: 'x', unlocked: false });
     ApplyStageRecord(s, rec);
