@@ -21,17 +21,21 @@ describe('lifetime counters', () => {
       storage: Object.fromEntries(KEYS.map((k) => [k, JSON.stringify(STORED[k])])),
     });
     try {
-      // Enemies far off, so what is counted is what the test does (and whatever the whip
-      // reaches besides, which only adds).
       await startQuietRun(g);
-      await g.waitFor((h) => h.GameApp.Core.Enemies.some((e) => e.active && !e.isDead), undefined, { frames: 1200 });
+      await g.waitFor((h) => h.GameApp.Core.Enemies.filter((e) => e.active && !e.isDead).length >= 2, undefined, { frames: 1200 });
 
-      // Two enemies killed, a brazier broken far off, a coin dropped under the player's feet.
+      // Two enemies killed, a brazier broken far off, a coin dropped under the player's feet; the
+      // other enemies leave without a kill and nothing more spawns, so what the run counts is
+      // exactly what the test did.
       const done = await g.evaluate(
         (h, [brazier, coin]) => {
           const core = h.GameApp.Core;
+          if (core.Stage.SpawnTimer) core.Stage.SpawnTimer.paused = true;
+          if (core.Stage.DestructibleTimer) core.Stage.DestructibleTimer.paused = true;
           const kills: Record<string, number> = {};
-          for (const e of core.Enemies.filter((x) => x.active && !x.isDead).slice(0, 2)) {
+          const [first, second, ...rest] = core.Enemies.filter((x) => x.active && !x.isDead);
+          for (const e of rest) e.DeSpawn();
+          for (const e of [first, second]) {
             kills[e.enemyType] = (kills[e.enemyType] ?? 0) + 1;
             e.GetDamaged(e.hp + 1000);
           }
@@ -42,10 +46,11 @@ describe('lifetime counters', () => {
         },
         [DestructibleType.BRAZIER, ItemType.COIN] as const,
       );
-      const killed = Object.values(done).reduce((a, b) => a + b, 0);
-      expect(killed).toBe(2);
-      // The coin is taken by the player's own overlap in a frame of the run.
+      // The coin is taken by the player's own overlap in a frame of the run; half a second more of
+      // the run lets a pick-up or a kill that is counted again in a later frame show.
       await g.waitFor((h) => h.GameApp.Core.PlayerOptions.RunCoins > 0, undefined, { frames: 600 });
+      await g.waitRunMs(500);
+      expect(await g.evaluate((h) => h.GameApp.Core.PlayerOptions.RunEnemies)).toBe(2);
 
       const before = await g.page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), [...KEYS]);
       expect(before).toEqual(KEYS.map((k) => JSON.stringify(STORED[k])));
@@ -62,11 +67,14 @@ describe('lifetime counters', () => {
       const stored = await g.page.evaluate((keys) => keys.map((k) => JSON.parse(localStorage.getItem(k) ?? '{}') as Counts), [...KEYS]);
       const [kills, pickups, destroyed] = stored;
 
-      const expectedKills: Counts = { BAT1: STORED.KillCount.BAT1 };
+      // Each kill and pick-up counted once: the stored 3 kills and 2 coins, plus the run's 2 and 1.
+      const total = (c: Counts) => Object.values(c).reduce((a, b) => a + b, 0);
+      const expectedKills: Counts = { BAT1: 3 };
       for (const [kind, n] of Object.entries(done)) expectedKills[kind] = (expectedKills[kind] ?? 0) + n;
-      for (const [kind, n] of Object.entries(expectedKills)) expect(kills[kind], `kills of ${kind}`).toBeGreaterThanOrEqual(n);
-      expect(pickups.COIN).toBeGreaterThanOrEqual(STORED.PickupCount.COIN + 1);
-      expect(destroyed.BRAZIER).toBe(STORED.DestroyedCount.BRAZIER + 1);
+      for (const [kind, n] of Object.entries(expectedKills)) expect(kills[kind], `kills of ${kind}`).toBe(n);
+      expect(total(kills)).toBe(5);
+      expect(pickups.COIN).toBe(3);
+      expect(total(pickups)).toBe(3);
       // Every kind of each table is written, counted or not.
       expect(destroyed).toEqual({ CANDLE: 0, CANDELABRA: 0, BRAZIER: 2 });
 

@@ -51,12 +51,17 @@ const ticks = (g: GameSession, tile: number) =>
   );
 
 describe('a refund from a profile without a readable lifetime total', () => {
-  // 3000 coins held after two levels of MIGHT: 300, then 2 × 300 × 1.4 = 840.
-  const held = { Coins: '3000', BoughtPowerups: '["POWER","POWER"]' };
+  // Each level bought cost (1 + its level) × its base price × (1 + 0.4 × the levels bought before
+  // it, of any kind); MIGHT ("POWER") is 300, the armour ("MAXHEALTH") 200.
+  const mightTwice = { Coins: '3000', BoughtPowerups: '["POWER","POWER"]' };
   it.each([
-    ['missing', held],
-    ['"abc"', { ...held, LifetimeCoins: 'abc' }],
-  ])('with "LifetimeCoins" %s gives back the coins held and the levels\' cost, still there after a reload', async (_what, storage) => {
+    // 3000 held + 1 × 300 × 1 (300) + 2 × 300 × 1.4 (840) = 4140.
+    { what: 'missing', storage: mightTwice, refunded: 4140 },
+    { what: '"abc"', storage: { ...mightTwice, LifetimeCoins: 'abc' }, refunded: 4140 },
+    // 3000 held + armour 1 × 200 × 1 (200) + MIGHT 1 × 300 × 1.4 (420) + MIGHT 2 × 300 × 1.8 (1080) = 4700:
+    // the markup counts the armour bought before MIGHT, not only MIGHT's own levels.
+    { what: 'missing, two kinds bought', storage: { Coins: '3000', BoughtPowerups: '["MAXHEALTH","POWER","POWER"]' }, refunded: 4700 },
+  ])('with "LifetimeCoins" $what gives back the coins held and the levels\' cost, still there after a reload', async ({ storage, refunded }) => {
     await withGame(storage, async (g) => {
       await toMainMenu(g);
       expect(await coinText(g)).toBe('3000');
@@ -64,17 +69,14 @@ describe('a refund from a profile without a readable lifetime total', () => {
       await g.waitForScene('OptionsScene');
       await calmTap(g, 'OptionsScene', 'RefundButton');
       await g.waitFor(() => localStorage.getItem('BoughtPowerups') === '[]' && localStorage.getItem('UnlockedCharacters') !== null);
-      expect(await coinText(g)).toBe('4140');
-
-      // What the shop charged for those two levels at the game's own markup step.
-      expect(await g.evaluate((h) => 3000 + 300 + 2 * 300 * (1 + h.GameApp.Core.baseMarkup))).toBeCloseTo(4140, 6);
+      expect(await coinText(g)).toBe(String(refunded));
 
       await g.reload();
-      expect(await coins(g)).toBeCloseTo(4140, 6);
-      expect(JSON.parse((await stored(g, 'LifetimeCoins'))!)).toBeCloseTo(4140, 6);
+      expect(await coins(g)).toBeCloseTo(refunded, 6);
+      expect(JSON.parse((await stored(g, 'LifetimeCoins'))!)).toBeCloseTo(refunded, 6);
       await toShop(g);
-      expect(await coinText(g)).toBe('4140');
-      expect(await ticks(g, 0)).toBe(0);
+      expect(await coinText(g)).toBe(String(refunded));
+      expect([await ticks(g, 0), await ticks(g, 1)]).toEqual([0, 0]);
     });
   });
 });

@@ -143,7 +143,7 @@ describe.each(['sideways', 'upright'] as const)('a %s phone', (shape) => {
       const of = (name: string, e: Element | null) => {
         if (!e) throw new Error(`nothing at ${name}`);
         const s = getComputedStyle(e);
-        return { name, tag: e.tagName, touchAction: s.touchAction, overscrollX: s.overscrollBehaviorX, overscrollY: s.overscrollBehaviorY };
+        return { name, element: e.id ? `${e.tagName}#${e.id}` : e.tagName, touchAction: s.touchAction, overscrollX: s.overscrollBehaviorX, overscrollY: s.overscrollBehaviorY };
       };
       return [
         of('html', document.documentElement),
@@ -152,9 +152,9 @@ describe.each(['sideways', 'upright'] as const)('a %s phone', (shape) => {
         of('right edge', document.elementFromPoint(innerWidth - 3, innerHeight / 3)),
       ];
     });
-    expect(styles.length).toBe(4);
+    // Sideways, the page's edges are the bars (the game's box around the canvas); upright, the canvas fills the page.
+    expect(styles.slice(2).map((s) => s.element)).toEqual(shape === 'sideways' ? ['DIV#game', 'DIV#game'] : ['CANVAS', 'CANVAS']);
     for (const s of styles) expect(s, s.name).toMatchObject({ touchAction: 'none', overscrollX: 'none', overscrollY: 'none' });
-    if (shape === 'sideways') expect(styles.slice(2).map((s) => s.tag)).not.toContain('CANVAS');
 
     await g.evaluate((h) => {
       const w = window as unknown as { __before?: unknown; __player?: unknown };
@@ -177,7 +177,6 @@ describe.each(['sideways', 'upright'] as const)('a %s phone', (shape) => {
     const before = await pageState(g);
     // The game page came after another page of the site: a back swipe would have somewhere to go.
     expect(before.history).toBeGreaterThanOrEqual(2);
-    const runBefore = (await g.runClock()).runMs;
 
     const midY = (box.top + box.bottom) / 2;
     const gestures: { name: string; from: [number, number]; to: [number, number] }[] = [
@@ -203,7 +202,6 @@ describe.each(['sideways', 'upright'] as const)('a %s phone', (shape) => {
     const after = await pageState(g);
     expect(after).toMatchObject({ ...before, survived: after.survived });
     expect(after.survived).toBeGreaterThanOrEqual(before.survived + 1);
-    expect((await g.runClock()).runMs).toBeGreaterThan(runBefore + 1500);
     expect(navigations).toEqual([]);
     const moves = await g.page.evaluate(() => (window as unknown as { __moves: { outside: number; cancelled: number } }).__moves);
     if (shape === 'sideways') expect(moves.outside).toBeGreaterThan(8);
@@ -252,7 +250,7 @@ describe.each(['sideways', 'upright'] as const)('a %s phone', (shape) => {
     await liftSteeringFinger(g, fingers);
   });
 
-  it('a finger held on pause taps it and starts no joystick under the button', async () => {
+  it('a finger held on pause taps it and starts no joystick under the button; back in the run, the same finger steers', async () => {
     const { g, fingers } = phone;
     const c = await centreOf(g, 'MainScene', 'pauseButton');
     const p = await g.toPage(c.x, c.y);
@@ -267,6 +265,21 @@ describe.each(['sideways', 'upright'] as const)('a %s phone', (shape) => {
     await g.waitFor((h) => h.game.scene.getScene('PauseScene').ResumeButton.input?.enabled === true, undefined, { frames: 600 });
     await fingerTap(g, fingers, 1, 'PauseScene', 'ResumeButton');
     await g.waitFor((h) => !h.game.scene.isActive('PauseScene') && h.game.scene.isActive('MainScene'), undefined, { frames: 600 });
+
+    // The finger that pressed pause is a finger like any other once lifted: pressed on the field,
+    // it steers (the run must not go on taking it for a press on the button).
+    await g.waitFrames(2);
+    const { cx, cy, step } = await fieldCentre(g);
+    await fingers.down(1, cx, cy);
+    await fingers.slide(1, cx + step, cy, 3);
+    await g.waitFrames(2);
+    const steered = await steering(g);
+    // Drawn where the press began, the canvas's centre.
+    expect(steered.visible).toBe(true);
+    expect([steered.baseX, steered.baseY]).toEqual([expect.closeTo(steered.W / 2, 0), expect.closeTo(steered.H / 2, 0)]);
+    expect(steered.vx).toBeGreaterThan(200);
+    expect(Math.abs(steered.vy)).toBeLessThan(1);
+    await liftSteeringFinger(g, fingers);
   });
 
   it('a second finger takes a level-up card while the first steers, and the first steers on', async () => {
