@@ -58,6 +58,17 @@ const OptionBoxHeight = 96;
 export const OptionRowsBottom = OptionRowY[OptionRowY.length - 1] + OptionBoxHeight / 2;
 
 /**
+ * Where the refund button's two-line label is centred: on the button's lit face, which ends
+ * where the frame's darker bottom lip begins (the last 6 of its 32 source rows, lip and outline),
+ * so 3 source rows (12 units at scale 4) above the frame's centre.
+ */
+export function RefundLabelY(buttonY: number): number {
+  return buttonY - 12;
+}
+/** Line spacing of the refund label (source pixels): two lines at scale 3 fill the face without reaching the lip. */
+export const RefundLabelLineSpacing = -8;
+
+/**
  * The refund button's centre: at 1000, or higher on a squat canvas, so that it ends inside the
  * area under the top bar and the screen is never taller than that area; never over the rows.
  */

@@ -3,7 +3,7 @@ import { GameApp } from '../app/GameApp';
 import { NineSliceStyle } from '../data/NineSliceStyle';
 import { SceneKey } from '../data/SceneKey';
 import { SoundType } from '../data/SoundType';
-import { MenuAreaHeight, OptionRowY, RefundButtonY } from './MenuLayout';
+import { MenuAreaHeight, OptionRowY, RefundButtonY, RefundLabelLineSpacing, RefundLabelY } from './MenuLayout';
 import { FitSceneContainer, MenuScreenBackground, MenuScreenHeader } from './MenuScreen';
 import { centreOf, menuFrame, menuText } from './MenuWidgets';
 import { Tap, Tappable } from '../app/TapButton';
@@ -54,7 +54,7 @@ export class OptionsScene extends OptionTogglesScene {
     );
     this.RefundButton = menuFrame(this, NineSliceStyle.OptionsButton, 512, RefundButtonY(i), 200, 32).setOrigin(0.5).setScale(4);
     const c = centreOf(this.RefundButton);
-    this.RefundText = menuText(this, c.x, c.y, '重置道具点数\n并恢复购买', { align: 'center', lineSpacing: -5, stroke: '#000000', strokeThickness: 3 })
+    this.RefundText = menuText(this, c.x, RefundLabelY(c.y), '重置道具点数\n并恢复购买', { align: 'center', lineSpacing: RefundLabelLineSpacing, stroke: '#000000', strokeThickness: 3 })
       .setOrigin(0.5)
       .setScale(3);
 

@@ -43,7 +43,8 @@ export class InfoPanel extends Phaser.GameObjects.Container {
     const wrap = { width: (3 * w) / 2, useAdvancedWrap: true };
     this.myDesc = SharpText(MakeText(scene, w / 4, 16, '描述', { color: '#ffffff', wordWrap: wrap }), shown).setOrigin(0, 0).setScale(0.5);
     this.myTips = SharpText(MakeText(scene, w / 4, 32, '提示', { color: '#ffa500', wordWrap: wrap }), shown).setOrigin(0, 0).setScale(0.5);
-    this.myCounter = SharpText(MakeText(scene, w - 6, 6, '', { color: '#000000' }), shown).setOrigin(1, 0).setScale(0.5);
+    // Its right edge keeps 2 units left of the frame's top-right rivet (panel units w - 8 to w - 5).
+    this.myCounter = SharpText(MakeText(scene, w - 10, 6, '', { color: '#000000' }), shown).setOrigin(1, 0).setScale(0.5);
     this.add([this.Background, this.myIconBG, this.myIcon, this.myName, this.myDesc, this.myTips, this.myCounter]);
     this.setScale(OpenScale);
     this.scaleY = 0;

@@ -68,18 +68,31 @@ export interface PauseRowPlace extends OptionRow {
 }
 
 export interface PauseLayout {
-  /** Shrink factor of the panel and its rows: 1 on a canvas at least 1024 × 1366. */
+  /** Shrink factor of the panel and its rows: 1 on a canvas at least 1024 × 1366, less where the panel would meet the buttons. */
   fit: number;
   panel: { x: number; y: number; width: number; height: number; scale: number };
   rows: readonly PauseRowPlace[];
 }
 
+/** What the pause panel keeps clear of the quit button's top edge, in design units. */
+export const PausePanelClearance = 24;
+
+/** The canvas y of a button's top edge (buttons sit in the bottom container). */
+export function ButtonTop(W: number, H: number, place: ButtonPlace): number {
+  const c = BottomContainer(W, H);
+  return c.y + (place.y - ButtonSourceHeight * place.scale) * c.scale;
+}
+
 /**
  * The pause panel and its rows on a W × H canvas: the 1024-wide layout scaled by the fit factor
  * about the canvas's top centre, so it keeps its proportions and stays inside a narrow canvas.
+ * The panel is placed from the top and the buttons from the bottom, so on a canvas not much
+ * taller than wide they would meet: there the panel shrinks further, until its bottom edge
+ * ends `PausePanelClearance` above the quit button, the higher of the two.
  */
 export function ComputePauseLayout(W: number, H: number): PauseLayout {
-  const fit = FitFactor(W, H);
+  const room = ButtonTop(W, H, PauseButtons.quit) - PausePanelClearance * BottomContainer(W, H).scale;
+  const fit = Math.min(FitFactor(W, H), room / (PausePanel.y + PausePanel.height * PausePanel.scale));
   const x = (designX: number): number => W / 2 + (designX - 512) * fit;
   return {
     fit,

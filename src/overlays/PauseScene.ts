@@ -39,7 +39,9 @@ export class PauseScene extends OptionTogglesScene {
     this.background = this.add
       .existing(MakeFrame(this, NineSliceStyle.MenuBackground, panel.x, panel.y, panel.width, panel.height))
       .setOrigin(0.5, 0)
-      .setScale(panel.scale);
+      .setScale(panel.scale)
+      // The panel takes the taps that land on it, so none reaches a button behind it.
+      .setInteractive();
 
     const r = PauseButtons.resume;
     this.ResumeButton = MakeFrame(this, NineSliceStyle.OptionsButton, r.x, r.y, ButtonSourceWidth, ButtonSourceHeight).setOrigin(0.5, 1).setScale(r.scale);

@@ -5,7 +5,7 @@ import { weaponRecordsOf } from '../data/WeaponData';
 import { PrizeType } from '../weapons/PrizeType';
 import type { PrizePair } from './PrizePair';
 import { CoinBagIcon } from './ReelStrips';
-import type { Vec } from './TreasureLayout';
+import type { Vec } from './OverlayGeometry';
 
 const CoinBagFrame = CoinBagIcon.frame;
 

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import type { ReelConfig } from './ReelConfig';
 import { StripShowsPowerUps } from './ReelStrips';
-import type { Vec } from './TreasureLayout';
+import type { Vec } from './OverlayGeometry';
 import { TreasureUtils } from './TreasureUtils';
 
 type Follow = Phaser.Types.GameObjects.PathFollower.PathConfig & Phaser.Types.Tweens.NumberTweenBuilderConfig;

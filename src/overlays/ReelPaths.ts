@@ -1,6 +1,6 @@
 // Where the treasure reels run: straight up out of the chest's mouth, each turned its own way.
 
-import type { Vec } from './TreasureLayout';
+import type { Vec } from './OverlayGeometry';
 
 /** Writes `v` turned by `degrees` into `dest`; both inputs are read before either is written. */
 export function RotateVectorByDegrees(v: Vec, degrees: number, dest: Vec): Vec {

@@ -10,7 +10,7 @@ import { FormatTime } from '../run/rules/HudRules';
 import { FitFactor } from './LevelUpLayout';
 import { FormatFixed } from './FormatFixed';
 import { ButtonSourceHeight } from './OverlayLayout';
-import type { Vec } from './TreasureLayout';
+import type { Vec } from './OverlayGeometry';
 
 export const PanelWidth = 0.2 * 1024 * 4;
 export const PanelHeight = 0.2 * 1366 * 4;

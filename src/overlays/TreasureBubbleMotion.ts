@@ -1,6 +1,6 @@
 // The bubbles behind the treasure frame: their colours, where they start and how they rise and wrap.
 
-import type { Rect } from './TreasureLayout';
+import type { Rect } from './OverlayGeometry';
 
 export const BubbleCount = 15;
 

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { Random } from '../platform/Random';
 import { BubbleColor, MakeBubbles, StepBubbles, type Bubble } from './TreasureBubbleMotion';
-import type { Rect } from './TreasureLayout';
+import type { Rect } from './OverlayGeometry';
 
 /** Coloured bubbles rising over two full-screen glows during the treasure ceremony. */
 export class TreasureBubbles {

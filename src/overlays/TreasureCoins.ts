@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { Random } from '../platform/Random';
-import type { Rect, Vec } from './TreasureLayout';
+import type { Rect, Vec } from './OverlayGeometry';
 import { CoinIntervals } from './TreasureParticleSettings';
 
 type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;

@@ -3,7 +3,7 @@ import { FormatFixed } from './FormatFixed';
 import { AddText } from './OverlayWidgets';
 import { SharpText } from './OverlayText';
 import { CounterValueAt } from './TreasureCounterValue';
-import type { Vec } from './TreasureLayout';
+import type { Vec } from './OverlayGeometry';
 
 /** The coin counter in the button's place: it runs the award up, rings, pulses and moves up to the header. */
 export class TreasureCounter {

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { Random } from '../platform/Random';
-import type { Vec } from './TreasureLayout';
+import type { Vec } from './OverlayGeometry';
 import { FireworkFor, FireworkTimes } from './TreasureParticleSettings';
 
 /** The level-3 fireworks over the chest, each burst with a flash of the frame's additive copy. */

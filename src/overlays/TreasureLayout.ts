@@ -4,17 +4,7 @@
 import { EnterBurstPlace, FitFactor } from './LevelUpLayout';
 import { ButtonSourceHeight } from './OverlayLayout';
 
-export interface Vec {
-  x: number;
-  y: number;
-}
-
-export interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import type { Rect, Vec } from './OverlayGeometry';
 
 // ---- frame layout ----
 

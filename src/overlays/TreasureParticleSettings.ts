@@ -1,7 +1,7 @@
 // Settings of the ceremony's particles: the level-3 fireworks and the chest's coin fountains.
 
 import { PickUniform } from './PickUniform';
-import type { Vec } from './TreasureLayout';
+import type { Vec } from './OverlayGeometry';
 import { TreasureLevelOf } from './TreasurePrizeDraw';
 
 export const FireworkTimes: readonly number[] = Object.freeze([100, 400, 700, 1000, 1300]);

@@ -2,7 +2,7 @@ import type Phaser from 'phaser';
 import { PrizeIcon } from './PrizeIcon';
 import type { PrizePair } from './PrizePair';
 import { PrizeIconFrame, PrizeIconPlace } from './PrizeIconRules';
-import type { Vec } from './TreasureLayout';
+import type { Vec } from './OverlayGeometry';
 import { StopDelayOf } from './TreasureStopDelays';
 
 /** The row of prize icons over the chest, each revealed as its reel stops. */

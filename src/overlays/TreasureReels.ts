@@ -4,7 +4,7 @@ import { Reel } from './Reel';
 import type { ReelConfig } from './ReelConfig';
 import { ReelEnd, StripEnd } from './ReelPaths';
 import { TextureNamesFromPrizes } from './ReelStrips';
-import type { Vec } from './TreasureLayout';
+import type { Vec } from './OverlayGeometry';
 import { StopDelayOf } from './TreasureStopDelays';
 
 /** The chest's reels, one for each prize, and the names of the strip textures made for them. */

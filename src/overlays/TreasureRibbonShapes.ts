@@ -3,7 +3,8 @@
 
 import { PickUniform } from './PickUniform';
 import { RotateVectorByDegrees } from './ReelPaths';
-import type { TreasureLayout, Vec } from './TreasureLayout';
+import type { Vec } from './OverlayGeometry';
+import type { TreasureLayout } from './TreasureLayout';
 import { GetStopDelays } from './TreasureStopDelays';
 
 export const RibbonCounts: ReadonlyMap<number, number> = new Map([

@@ -4,7 +4,7 @@ import type { WeaponType } from '../data/WeaponType';
 import { Random } from '../platform/Random';
 import { RotateVectorByDegrees } from './ReelPaths';
 import { MinAmountOfPowerUps, StripCells, StripHeight, StripKindsExisting, StripKindsPowerUps, StripWidth } from './ReelStrips';
-import type { Vec } from './TreasureLayout';
+import type { Vec } from './OverlayGeometry';
 
 /** Strip textures of the treasure reels, and two small helpers of the ceremony. */
 export class TreasureUtils {

@@ -5,6 +5,7 @@ import type Phaser from 'phaser';
 import type { SceneKey } from '../../src/data/SceneKey';
 import type { ScrollContainer } from '../../src/menus/ScrollContainer';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
+import { startQuietRun } from './quietRun';
 import { tapObject } from './sceneObjects';
 
 // Every menu screen on every canvas shape the game makes: the header inside the canvas and
@@ -111,7 +112,16 @@ function layoutProblems(h: Hook, key: SceneKey): string[] {
     inside('results panel', panel, 0, H);
     inside('OK', ok, 0, H);
     clear('OK', ok, 'the results panel', panel);
-    if (scene.achievementsPopup) inside('popup', boxOf(scene.achievementsPopup), panel.t, panel.b);
+    const popup = scene.achievementsPopup;
+    if (popup) {
+      inside('popup', boxOf(popup), panel.t, panel.b);
+      // The frame's top-right rivet: source pixels 5 to 8 in from its top and right edges.
+      const frame = boxOf(popup.Background);
+      const k = (frame.r - frame.l) / popup.Background.width;
+      const rivet = { l: frame.r - 8 * k, t: frame.t + 5 * k, r: frame.r - 5 * k, b: frame.t + 8 * k };
+      if (popup.myCounter.text === '') problems.push('the popup shows no counter');
+      clear('popup counter', boxOf(popup.myCounter), "the popup's corner rivet", rivet);
+    }
     return problems;
   }
 
@@ -123,6 +133,16 @@ function layoutProblems(h: Hook, key: SceneKey): string[] {
   }
   const header = boxOf(scene.header);
   inside('header', header, bar, H);
+  if (key === 'OptionsScene') {
+    // The refund label is centred on the button's lit face: its 32 source rows less the
+    // outline at the top and the darker lip and outline at the bottom (rows 1 to 25).
+    const options = h.game.scene.getScene('OptionsScene');
+    const button = boxOf(options.RefundButton);
+    const label = boxOf(options.RefundText);
+    const faceCentre = button.t + (13 / 32) * (button.b - button.t);
+    const labelCentre = (label.t + label.b) / 2;
+    if (Math.abs(labelCentre - faceCentre) > eps) problems.push(`refund label centred at ${Math.round(labelCentre)}, not on the button's face at ${Math.round(faceCentre)}`);
+  }
   const isScroller = (o: Shown) => typeof o.trueHeight === 'number';
   // Nothing is laid out under a screen's info panel: a tap there must reach no tile behind it.
   const panelOf = 'confirmationPanel' in scene ? (scene.confirmationPanel as unknown as Shown) : undefined;
@@ -366,6 +386,75 @@ describe('masks of the scrolling lists', () => {
         return { graphicsDestroyed: clip.graphics.scene === undefined, maskReleased: clip.mask.geometryMask === null };
       });
       expect(left).toEqual({ graphicsDestroyed: true, maskReleased: true });
+    } finally {
+      await g.close();
+    }
+  });
+});
+
+describe('the pause screen on every canvas shape', () => {
+  // Phones are tapped by touch, desktop windows clicked.
+  it.each([
+    { ...squattest, touch: false },
+    { ...Squat, touch: false },
+    { ...landscape, touch: false },
+    { ...phone, touch: true },
+    { ...smallPhone, touch: true },
+  ])('$name: panel, quit and resume never meet; taps on the panel\'s lower part leave the run paused', async (shape) => {
+    const g = await openGame({ width: shape.width, height: shape.height, deviceScaleFactor: shape.deviceScaleFactor, touch: shape.touch, query: { seed: 3 } });
+    try {
+      await startQuietRun(g);
+      await tapObject(g, 'MainScene', 'pauseButton');
+      await g.waitForScene('PauseScene', { frames: 600 });
+      await g.waitFor((h) => h.game.scene.getScene('PauseScene').QuitButton.input?.enabled === true, undefined, { frames: 600 });
+      const placed = await g.evaluate((h) => {
+        const s = h.game.scene.getScene('PauseScene');
+        const box = (o: { getBounds(): { x: number; y: number; right: number; bottom: number } }) => {
+          const b = o.getBounds();
+          return { l: b.x, t: b.y, r: b.right, b: b.bottom };
+        };
+        return { W: h.game.scale.width, H: h.game.scale.height, panel: box(s.background), quit: box(s.QuitButton), resume: box(s.ResumeButton), lowestBox: box(s.DAMAGE_box) };
+      });
+      type Box = typeof placed.panel;
+      const meet = (a: Box, b: Box) => a.l < b.r && b.l < a.r && a.t < b.b && b.t < a.b;
+      expect({ panelQuit: meet(placed.panel, placed.quit), panelResume: meet(placed.panel, placed.resume), quitResume: meet(placed.quit, placed.resume) }).toEqual({
+        panelQuit: false,
+        panelResume: false,
+        quitResume: false,
+      });
+      // Top to bottom: panel, quit, resume, all on the canvas.
+      expect(placed.panel.t).toBeGreaterThanOrEqual(0);
+      expect(placed.panel.b).toBeLessThan(placed.quit.t);
+      expect(placed.quit.b).toBeLessThan(placed.resume.t);
+      expect(placed.resume.b).toBeLessThanOrEqual(placed.H);
+      expect(placed.panel.l).toBeGreaterThanOrEqual(0);
+      expect(placed.panel.r).toBeLessThanOrEqual(placed.W);
+      await shot(g, shape.name, 'pause');
+
+      // The panel's lower strip, under its last option row: where the quit button's top lay
+      // on squat canvases when the two met.
+      const options = () => g.evaluate((h) => {
+        const o = h.GameApp.Core.PlayerOptions;
+        return [o.SoundsEnabled, o.FlashingVFXEnabled, o.JoystickVisible, o.DamageNumbersEnabled];
+      });
+      const before = await options();
+      const y = (placed.lowestBox.b + placed.panel.b) / 2;
+      expect(y).toBeGreaterThan(placed.lowestBox.b);
+      for (const fx of [0.15, 0.5, 0.85]) {
+        await g.tap(placed.panel.l + fx * (placed.panel.r - placed.panel.l), y);
+        await g.tap(placed.panel.l + fx * (placed.panel.r - placed.panel.l), placed.panel.b - 2);
+      }
+      await g.waitFrames(5);
+      expect(await g.evaluate((h) => ({ pause: h.game.scene.isActive('PauseScene'), runPaused: h.game.scene.isPaused('MainScene'), title: h.game.scene.isActive('IntroScene') }))).toEqual({
+        pause: true,
+        runPaused: true,
+        title: false,
+      });
+      expect(await options()).toEqual(before);
+
+      // Resume still takes its tap and the run goes on.
+      await tapObject(g, 'PauseScene', 'ResumeButton');
+      await g.waitFor((h) => !h.game.scene.isActive('PauseScene') && h.game.scene.isActive('MainScene') && !h.game.scene.isPaused('MainScene'), undefined, { frames: 600 });
     } finally {
       await g.close();
     }
