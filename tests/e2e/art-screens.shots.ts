@@ -13,6 +13,7 @@ import type { SceneKey } from '../../src/data/SceneKey';
 import { BottomContainer, GameOverButtons } from '../../src/overlays/OverlayLayout';
 import type { TreasureRecord } from '../../src/run/StageData';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
+import { startRun } from './quietRun';
 
 const OUT = path.resolve(import.meta.dirname, '../../tools/out/screens');
 
@@ -79,13 +80,11 @@ async function thaw(g: GameSession, scene: SceneKey): Promise<void> {
   }, scene);
 }
 
-async function startRun(g: GameSession): Promise<void> {
-  await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-  await g.waitForScene('MainScene');
-  await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.MainUI && h.GameApp.Core.Weapons.length > 0);
-  // a few whips and damage numbers on the field behind the overlays
+/** A run with a few whips and damage numbers on the field behind the overlays. */
+async function startRunWithField(g: GameSession): Promise<void> {
+  await startRun(g);
   const at = await g.evaluate((h) => h.game.loop.frame);
-  await g.waitFor((h, f) => (h.game.loop.frame) >= f + 90, at, 600_000);
+  await g.waitFor((h, f) => h.game.loop.frame >= f + 90, at, 600_000);
 }
 
 /** Brings enemies to the whip and freezes the run's tweens on a frame with a slash at full size and damage numbers up. */
@@ -199,7 +198,7 @@ describe.each(VIEWPORTS)('screens at %s', (name, viewport) => {
       await runSceneTo(g, 'IntroScene', 1300, 1);
       await g.screenshot(`${dir}/title.png`);
       await thaw(g, 'IntroScene');
-      await startRun(g);
+      await startRunWithField(g);
       await g.screenshot(`${dir}/run.png`);
       await whipAndNumbers(g);
       await g.screenshot(`${dir}/run-whip.png`);

@@ -41,7 +41,8 @@
  *   toPage(x, y)                       canvas coordinates → page coordinates
  *   tap(x, y)                          press and release at canvas coordinates (mouse or touch); a tap made
  *                                      within the buttons' quiet span of the previous one waits it out first
- *   doubleTap(x, y, gapMs)             two taps gapMs apart on the game's clock; gives the gap the game saw
+ *   doubleTap(x, y, gapMs)             two taps whose releases are gapMs apart on the game's clock, the loop
+ *                                      stepped by the harness between them; gives the gap the page received
  *   drag(x1, y1, x2, y2, { steps, holdRunMs })  press, move in steps, hold on the run clock, release
  *   pointerDown(x, y) / pointerMove(x, y) / pointerUp()   for long presses the test times itself
  *   reload({ waitForBoot })            reloads the page (same profile, same storage)
@@ -56,14 +57,15 @@
  * first 120 frames, so the game falls behind the wall by any amount. The harness keeps a clock in
  * the page (`TestClock` in hook.ts) that adds up what the run scene's timers count. The framework's
  * tweens are the exception: they follow the wall clock (a frame longer than 500 ms counts as 33 ms),
- * so a test that must see a tween at a given point holds it (`tweens.pauseAll()`) rather than race it.
+ * so a test that must see a tween at a given point holds it (`tweens.pauseAll()`) or steps it
+ * (`stepTreasureScene` in treasureClock.ts) rather than race it.
  * Functions given to evaluate and waitFor travel as source text: they may use their arguments,
  * never a variable of the test around them.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { SceneKey } from '../../src/data/SceneKey';
 import { DoubleTapMs } from '../../src/app/TapGuard';
@@ -137,11 +139,11 @@ export interface GameSession {
   toPage(x: number, y: number): Promise<{ x: number; y: number }>;
   tap(x: number, y: number): Promise<void>;
   /**
-   * Two taps at (x, y), each a press and release at one moment of the game's clock, the second as
-   * soon as `gapMs` have passed on that clock after the first: the loop halts at the end of the
-   * first frame that far on, takes the second tap and goes on, so the tap comes at that frame's
-   * time however long the page takes to send it. Gives the time between the two releases as the
-   * game saw them (its loop's time while each was handled).
+   * Two taps at (x, y), real pointer or touch input, each released a game frame after its press,
+   * the second released `gapMs` after the first on the game's clock. The loop is halted for the
+   * taps and the harness runs its frames between their events, a target frame (1/60 s) apart, so
+   * the gap is what the game's clock counts however long the page takes to deliver each event.
+   * Gives the time between the two releases as the page received them (the loop's time at each).
    */
   doubleTap(x: number, y: number, gapMs: number): Promise<number>;
   drag(x1: number, y1: number, x2: number, y2: number, options?: { steps?: number; holdRunMs?: number }): Promise<void>;
@@ -356,12 +358,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
     },
     async tap(x, y) {
       const p = await session.toPage(x, y);
-      // A test's taps are each meant as one tap: the game takes a tap that follows another within
-      // its quiet span as the second of a double tap, so this one waits that span out.
-      if (lastTapAt !== undefined) {
-        const end = lastTapAt + DoubleTapMs;
-        if ((await session.evaluate((h) => h.game.loop.time)) < end) await session.waitFor((h, t) => h.game.loop.time >= t, end);
-      }
+      await quietAfterLastTap();
       if (touch) {
         await page.touchscreen.tap(p.x, p.y);
       } else {
@@ -375,47 +372,92 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
     },
     async doubleTap(x, y, gapMs) {
       const p = await session.toPage(x, y);
-      type Watch = { __DUSKHOLD__: Hook; __DUSKHOLD_RELEASES__?: number[] };
-      // Read in the capture phase, before the game's own handlers: the loop's time of that moment.
+      await quietAfterLastTap();
+      type Watch = { __DUSKHOLD__: Hook; __DUSKHOLD_INPUT__?: { downs: number[]; ups: number[] } };
+      // Each press and release as the page received it, read in the capture phase before the
+      // game's own handlers, with the loop's time then (what every scene's clock reads).
       await page.evaluate(() => {
         const w = window as unknown as Watch;
-        if (!w.__DUSKHOLD_RELEASES__) window.addEventListener('pointerup', () => w.__DUSKHOLD_RELEASES__?.push(w.__DUSKHOLD__.game.loop.time), true);
-        w.__DUSKHOLD_RELEASES__ = [];
+        if (!w.__DUSKHOLD_INPUT__) {
+          const at = () => w.__DUSKHOLD__.game.loop.now;
+          window.addEventListener('pointerdown', () => w.__DUSKHOLD_INPUT__?.downs.push(at()), true);
+          window.addEventListener('pointerup', () => w.__DUSKHOLD_INPUT__?.ups.push(at()), true);
+        }
+        w.__DUSKHOLD_INPUT__ = { downs: [], ups: [] };
       });
-      const releases = () => page.evaluate(() => (window as unknown as Watch).__DUSKHOLD_RELEASES__ ?? []);
-      const once = async () => {
-        if (touch) return page.touchscreen.tap(p.x, p.y);
-        await page.mouse.move(p.x, p.y);
-        await page.mouse.down();
-        await page.mouse.up();
+      const cdp = touch ? await touchInput() : undefined;
+      const press = async () => {
+        if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+        else await page.mouse.down();
       };
-      await once();
-      const [first] = await releases();
-      if (first === undefined) throw new Error('doubleTap: the first release never reached the page');
-      await page.evaluate((end) => {
-        const w = window as unknown as Watch & { __DUSKHOLD_HALTED__?: boolean };
-        const game = w.__DUSKHOLD__.game;
-        w.__DUSKHOLD_HALTED__ = false;
-        const atFrameEnd = () => {
-          if (game.loop.time < end) return;
-          game.events.off('poststep', atFrameEnd);
-          game.loop.sleep();
-          w.__DUSKHOLD_HALTED__ = true;
-        };
-        game.events.on('poststep', atFrameEnd);
-      }, first + gapMs);
-      await page.waitForFunction(() => (window as unknown as { __DUSKHOLD_HALTED__?: boolean }).__DUSKHOLD_HALTED__ === true, undefined, {
-        timeout: WALL_LIMIT_MS,
-        polling: 10,
-      });
+      const release = async () => {
+        if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        else await page.mouse.up();
+      };
+      /** Waits (the loop halted, so on no game clock) until the page has taken `n` events of the kind. */
+      const received = async (kind: 'downs' | 'ups', n: number) => {
+        await page.waitForFunction(([k, count]) => ((window as unknown as Watch).__DUSKHOLD_INPUT__?.[k].length ?? 0) >= count, [kind, n] as const, {
+          timeout: WALL_LIMIT_MS,
+          polling: 10,
+        });
+      };
+      /** Runs the halted loop's frames, a target frame apart, until its time reaches `end`; gives the time reached. */
+      const stepTo = (end: number) =>
+        page.evaluate(
+          (until) =>
+            new Promise<number>((resolve) => {
+              const loop = (window as unknown as Watch).__DUSKHOLD__.game.loop;
+              const frameMs = 1000 / loop.targetFps;
+              const next = () => {
+                if (loop.now >= until) return resolve(loop.now);
+                const t = Math.min(until, loop.now + frameMs);
+                // Never ahead of the page's clock: when the loop wakes, its frames take their time from it.
+                setTimeout(() => {
+                  loop.step(t);
+                  next();
+                }, Math.max(0, t - performance.now()));
+              };
+              next();
+            }),
+          end,
+        );
+      if (!cdp) await page.mouse.move(p.x, p.y);
+      // Halt the loop at the end of a frame: from here the harness steps it, so the time between
+      // the taps is the frames it runs between them, whatever the round trips to the page take.
+      const halted = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const game = (window as unknown as Watch).__DUSKHOLD__.game;
+            const halt = () => {
+              game.events.off('poststep', halt);
+              game.loop.sleep();
+              resolve(game.loop.now);
+            };
+            game.events.on('poststep', halt);
+          }),
+      );
       try {
-        await once();
+        // Each tap held for a frame, as a finger is: pressed, a frame, released.
+        const frameMs = await session.evaluate((h) => 1000 / h.game.loop.targetFps);
+        const hold = Math.min(frameMs, gapMs);
+        await press();
+        await received('downs', 1);
+        const first = await stepTo(halted + frameMs);
+        await release();
+        await received('ups', 1);
+        await stepTo(first + gapMs - hold);
+        await press();
+        await received('downs', 2);
+        await stepTo(first + gapMs);
+        await release();
+        await received('ups', 2);
       } finally {
         await page.evaluate(() => (window as unknown as Watch).__DUSKHOLD__.game.loop.wake());
       }
-      const seen = await releases();
-      if (seen.length !== 2) throw new Error(`doubleTap: ${seen.length} releases reached the page`);
-      return seen[1] - seen[0];
+      lastTapAt = await session.evaluate((h) => h.game.loop.time);
+      const seen = await page.evaluate(() => (window as unknown as Watch).__DUSKHOLD_INPUT__);
+      if (seen?.downs.length !== 2 || seen.ups.length !== 2) throw new Error(`doubleTap: the page took ${seen?.downs.length} presses and ${seen?.ups.length} releases`);
+      return seen.ups[1] - seen.ups[0];
     },
     async pointerDown(x, y) {
       const p = await session.toPage(x, y);
@@ -461,6 +503,21 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
       session.expectNoErrors();
     },
   };
+
+  // A test's taps are each meant as one tap: the game takes a tap that follows another within
+  // its quiet span as the second of a double tap, so the next one waits that span out.
+  async function quietAfterLastTap(): Promise<void> {
+    if (lastTapAt === undefined) return;
+    const end = lastTapAt + DoubleTapMs;
+    if ((await session.evaluate((h) => h.game.loop.time)) < end) await session.waitFor((h, t) => h.game.loop.time >= t, end);
+  }
+
+  let touchSession: CDPSession | undefined;
+  /** Chromium's input pipeline for touches one at a time (a press and a lift apart); the touchscreen only taps. */
+  async function touchInput(): Promise<CDPSession> {
+    touchSession ??= await context.newCDPSession(page);
+    return touchSession;
+  }
 
   async function afterNavigation(waitForBoot: boolean): Promise<void> {
     lastTapAt = undefined;

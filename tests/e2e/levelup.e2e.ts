@@ -6,6 +6,7 @@ import { WeaponData } from '../../src/data/WeaponData';
 import type { WeaponType } from '../../src/data/WeaponType';
 import { BuildLevelUpCard } from '../../src/overlays/ParseLevelUpInfo';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
+import { startRun } from './quietRun';
 
 const LEVELUP = 'UI_levelUpScene';
 // The framework's scene states.
@@ -38,10 +39,9 @@ async function untilFrames<const A>(g: GameSession, what: string, fn: (h: Hook, 
   });
 }
 
-async function startRun(g: GameSession): Promise<void> {
-  await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-  await untilFrames(g, 'the run scene', (h) => h.game.scene.isActive('MainScene'), undefined, 1200);
-  await untilFrames(g, 'the run', (h) => h.GameApp.Core.Player && h.GameApp.Core.MainUI && h.GameApp.Core.Weapons.length > 0);
+/** Starts a run and counts the sets of offers it shows. */
+async function startRunCountingOffers(g: GameSession): Promise<void> {
+  await startRun(g);
   // Count the sets of offers shown, so a test can tell a new set from the screen that is
   // still awake for a moment after a tap (sleep and wake take effect at the next step).
   await g.evaluate((h, key) => {
@@ -172,7 +172,7 @@ describe('level-up screen', () => {
   it('pauses the run, shows the cards, ignores early taps, applies one tap and resumes', async () => {
     const g = await openGame({ ...Viewports.phone, query: { seed: 11 } });
     try {
-      await startRun(g);
+      await startRunCountingOffers(g);
       await dropGemForNextLevel(g);
       // Freeze the screen's own clock the moment it is up, so the arming delay cannot pass
       // while the early tap is made.
@@ -238,7 +238,7 @@ describe('level-up screen', () => {
   it('the first tap on an armed card of the page counts, even one made in the frame that armed it', async () => {
     const g = await openGame({ ...Viewports.phone, query: { seed: 8 } });
     try {
-      await startRun(g);
+      await startRunCountingOffers(g);
       // The game loop halts the moment the cards are armed, so the tap lands before the screen's
       // next step.
       await g.evaluate((h, key) => {
@@ -274,7 +274,7 @@ describe('level-up screen', () => {
   it('a second tap is lost and a second level-up wakes the same screen', async () => {
     const g = await openGame({ ...Viewports.phone, query: { seed: 5 } });
     try {
-      await startRun(g);
+      await startRunCountingOffers(g);
       await dropGemForNextLevel(g);
       await waitForLevelUpScreen(g);
       await g.evaluate((h, key) => {
@@ -316,7 +316,7 @@ describe('level-up screen', () => {
   it('reaches level 10 through real gems with every choice applied', async () => {
     const g = await openGame({ ...Viewports.phone, query: { seed: 3 } });
     try {
-      await startRun(g);
+      await startRunCountingOffers(g);
       const chosen: string[] = [];
       let up = false;
       for (let round = 0; round < 40; round++) {
@@ -344,7 +344,7 @@ describe('level-up screen', () => {
   it('offers the scythe once the axe reaches its last level, and taking it replaces the axe', async () => {
     const g = await openGame({ ...Viewports.phone, query: { seed: 17 } });
     try {
-      await startRun(g);
+      await startRunCountingOffers(g);
       await g.evaluate((h) => {
         for (let i = 0; i < 8; i++) h.GameApp.Core.LevelWeaponUp('AXE');
       });
@@ -379,7 +379,7 @@ describe('level-up screen', () => {
     try {
       const size = await g.canvasSize();
       expect(size.width).toBe(720);
-      await startRun(g);
+      await startRunCountingOffers(g);
       await dropGemForNextLevel(g);
       await waitForLevelUpScreen(g);
       const armed = await waitArmed(g);
@@ -406,7 +406,7 @@ describe('level-up screen', () => {
   it('follows the flashing option: burst and cycling bar only with it on, the gem rain always', async () => {
     const g = await openGame({ ...Viewports.phone, query: { seed: 4 } });
     try {
-      await startRun(g);
+      await startRunCountingOffers(g);
       await dropGemForNextLevel(g);
       await waitForLevelUpScreen(g);
       const on = await g.evaluate((h, key) => {

@@ -35,14 +35,11 @@ async function slotTap(g: GameSession, x = Back.x, y = Back.y): Promise<void> {
   await g.tap(x, y);
 }
 
-/** Two presses and releases as fast as the page can send them. */
-async function doubleTap(g: GameSession, x: number, y: number): Promise<void> {
-  const p = await g.toPage(x, y);
-  await g.page.mouse.move(p.x, p.y);
-  for (let k = 0; k < 2; k++) {
-    await g.page.mouse.down();
-    await g.page.mouse.up();
-  }
+/** A quick double tap: the second release this long after the first on the game's clock. */
+const QuickSecondTapMs = 50;
+
+async function quickDoubleTap(g: GameSession, x: number, y: number): Promise<void> {
+  expect(await g.doubleTap(x, y, QuickSecondTapMs), 'the time between the releases on the game clock').toBeCloseTo(QuickSecondTapMs, 6);
 }
 
 const playingKeys = (g: GameSession) => g.evaluate((h) => h.game.sound.getAllPlaying().map<string>((s: { key: string }) => s.key));
@@ -308,7 +305,7 @@ describe('the top bar slot', () => {
       await tapObject(g, 'UI_mainMenu', 'PowerupButton');
       await g.waitForScene('PowerUpScene');
       await waitSceneMs(g, 'UI_topBar', 500);
-      await doubleTap(g, Back.x, Back.y);
+      await quickDoubleTap(g, Back.x, Back.y);
       await g.waitFrames(5);
       const menu = await g.evaluate((h) => ({
         menu: h.game.scene.isActive('UI_mainMenu'),
@@ -319,7 +316,7 @@ describe('the top bar slot', () => {
       expect(menu).toEqual({ menu: true, shop: false, options: false, slot: '选项' });
 
       await waitSceneMs(g, 'UI_topBar', 500);
-      await doubleTap(g, Back.x, Back.y);
+      await quickDoubleTap(g, Back.x, Back.y);
       await g.waitFrames(5);
       const options = await g.evaluate((h) => ({
         options: h.game.scene.isActive('OptionsScene'),

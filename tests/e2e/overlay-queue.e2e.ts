@@ -7,11 +7,11 @@ import type Phaser from 'phaser';
 import type { SceneKey } from '../../src/data/SceneKey';
 import { BottomContainer, GameOverButtons, PauseButtons } from '../../src/overlays/OverlayLayout';
 import { ComputeResultsLayout } from '../../src/overlays/ResultsLayout';
-import { CeremonyTimeline } from '../../src/overlays/TreasureTimeline';
 import type { TreasureRecord } from '../../src/run/StageData';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
-import { quietRun } from './quietRun';
+import { quietRun, startRun } from './quietRun';
 import { trackTreasureClock, untilOnClock, type GameClock } from './treasureClock';
+import { buttonReady, ceremonyToOk } from './treasureSteps';
 
 const SHOTS = process.env.OVERLAY_SHOTS;
 const LEVELUP = 'UI_levelUpScene';
@@ -30,12 +30,6 @@ async function until<const A>(g: GameSession, what: string, clock: GameClock, bu
 }
 
 // ---- the run ----
-
-async function startRun(g: GameSession): Promise<void> {
-  await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-  await until(g, 'the run', 'frames', 1200, (h) => h.game.scene.isActive('MainScene') && h.GameApp.Core.Player && h.GameApp.Core.Weapons.length > 0);
-  await quietRun(g);
-}
 
 async function activeOverlays(g: GameSession): Promise<SceneKey[]> {
   return g.evaluate((h, keys) => keys.filter((k) => h.game.scene.isActive(k)), OVERLAYS);
@@ -115,15 +109,6 @@ async function treasurePoint(g: GameSession, which: 'button'): Promise<{ x: numb
   }, which);
 }
 
-const buttonReady = (h: Hook): boolean => {
-  const b = h.game.scene.getScene('UI_treasureScene').openButton;
-  return b.input?.enabled === true && b.scaleX === 4 && b.angle === 0 && b.listenerCount('tap') > 0;
-};
-
-function okAt(level: number): number {
-  return Math.max(...CeremonyTimeline(level).filter((s) => s.action === 'ShowOKButton').map((s) => s.at));
-}
-
 /** What the chest on screen drew, read before it pays. */
 async function chestDraw(g: GameSession): Promise<{ level: number; award: number; filler: number; prizes: number }> {
   return g.evaluate((h) => {
@@ -133,25 +118,14 @@ async function chestDraw(g: GameSession): Promise<{ level: number; award: number
 }
 
 /** Opens the chest on screen with a tap, runs its ceremony fast on the scene's own clocks and taps OK. */
-async function playChest(g: GameSession, fast = 10): Promise<void> {
+async function playChest(g: GameSession): Promise<void> {
   await trackTreasureClock(g);
   await until(g, 'the open button', 'treasure', 1500, buttonReady);
   const level = await g.evaluate((h) => h.game.scene.getScene('UI_treasureScene').level as number);
   const button = await treasurePoint(g, 'button');
   await g.tap(button.x, button.y);
   await until(g, 'the ceremony started', 'treasure', 1000, (h) => !h.game.scene.getScene('UI_treasureScene').openButton.input?.enabled);
-  await g.evaluate((h, k) => {
-    const s = h.game.scene.getScene('UI_treasureScene');
-    s.time.timeScale = k;
-    s.tweens.timeScale = k;
-  }, fast);
-  await until(g, 'the OK button', 'treasure', okAt(level) + 3000, (h) => h.game.scene.getScene('UI_treasureScene').openText.text === 'OK');
-  await g.evaluate((h) => {
-    const s = h.game.scene.getScene('UI_treasureScene');
-    s.time.timeScale = 1;
-    s.tweens.timeScale = 1;
-  });
-  await until(g, 'OK ready', 'treasure', 1500, buttonReady);
+  await ceremonyToOk(g, level);
   await g.tap(button.x, button.y);
 }
 
@@ -204,7 +178,7 @@ describe('screens asked for together over one run', () => {
   let g: GameSession;
   beforeAll(async () => {
     g = await openGame({ ...Viewports.phone, query: { seed: 21 } });
-    await startRun(g);
+    await startRun(g, { quiet: true });
   });
   afterAll(async () => {
     await g?.close();
@@ -392,7 +366,7 @@ describe('screens asked for together over one run', () => {
     expect(await mostOverlays(g)).toBe(1);
     expect(await g.evaluate((h) => h.game.scene.isActive('MainScene'))).toBe(false);
 
-    await startRun(g);
+    await startRun(g, { quiet: true });
     const seconds = await g.evaluate((h) => h.GameApp.Core.SurvivedSeconds);
     await until(g, 'the second run playing', 'frames', 900, (h, s) => h.GameApp.Core.SurvivedSeconds > s + 1, seconds);
     expect(await activeOverlays(g)).toEqual([]);
@@ -403,7 +377,7 @@ describe('game over with a late reward and a failing click', () => {
   let g: GameSession;
   beforeAll(async () => {
     g = await openGame({ ...Viewports.phone, query: { seed: 9, adms: 300 }, allowErrors: [/click sound unavailable/] });
-    await startRun(g);
+    await startRun(g, { quiet: true });
   });
   afterAll(async () => {
     await g?.close();
@@ -495,7 +469,7 @@ describe('treasure screen on a 720 × 1560 canvas', () => {
   let g: GameSession;
   beforeAll(async () => {
     g = await openGame({ width: 360, height: 780, deviceScaleFactor: 2, query: { seed: 13 } });
-    await startRun(g);
+    await startRun(g, { quiet: true });
   });
   afterAll(async () => {
     await g?.close();
@@ -556,12 +530,7 @@ describe('treasure screen on a 720 × 1560 canvas', () => {
     const button = await treasurePoint(g, 'button');
     await g.tap(button.x, button.y);
     await until(g, 'the ceremony started', 'treasure', 1000, (h) => !h.game.scene.getScene('UI_treasureScene').openButton.input?.enabled);
-    await g.evaluate((h) => {
-      const s = h.game.scene.getScene('UI_treasureScene');
-      s.time.timeScale = 10;
-      s.tweens.timeScale = 10;
-    });
-    await until(g, 'the OK button', 'treasure', okAt(2) + 3000, (h) => h.game.scene.getScene('UI_treasureScene').openText.text === 'OK');
+    await ceremonyToOk(g, 2);
     await until(g, 'the popup open', 'treasure', 5000, (h) => h.game.scene.getScene('UI_treasureScene').achievementsPopup?.scaleY === 4 && h.game.scene.getScene('UI_treasureScene').achievementsPopup?.scaleX === 4);
     await shot(g, 'queue-treasure-720x1560');
     const last = await read();

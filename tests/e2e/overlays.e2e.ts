@@ -8,8 +8,9 @@ import { ComputeResultsLayout } from '../../src/overlays/ResultsLayout';
 import { ComputeTreasureLayout } from '../../src/overlays/TreasureLayout';
 import type { TreasureRecord } from '../../src/run/StageData';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
+import { quietRun, startRun } from './quietRun';
 import { untilOnClock } from './treasureClock';
-import { buttonReady, calmRun, ceremonyToOk, chestTaken, startRun, treasureClockPasses, treasureGone } from './treasureSteps';
+import { buttonReady, ceremonyToOk, chestTaken, treasureClockPasses, treasureGone } from './treasureSteps';
 
 const SHOTS = process.env.OVERLAY_SHOTS;
 
@@ -174,7 +175,7 @@ describe('game over', () => {
 
   it('revive by the stand-in video: the run resumes with full health', async () => {
     const { W, H } = await canvas(g);
-    await calmRun(g);
+    await quietRun(g);
     // The run start asked for a video; the stand-in reports it loaded half a second later, and
     // 90 frames take longer than that however fast the machine runs.
     await frames(g, 90);
@@ -199,7 +200,7 @@ describe('game over', () => {
 
   it('quit leads to the results with the run figures and new achievements, and OK returns to the title', async () => {
     const { W, H } = await canvas(g);
-    await calmRun(g);
+    await quietRun(g);
     // Level 10 reached: ReachLV10 and ReachLV5 are new (a fresh profile has none).
     await g.evaluate((h) => (h.GameApp.Core.Player.level = 10));
     await kill(g);
@@ -257,7 +258,7 @@ describe('treasure chest', () => {
 
   it('a chest under the player opens the ceremony; after OK the prizes are applied and the coins paid', async () => {
     const { W, H } = await canvas(g);
-    await calmRun(g);
+    await quietRun(g);
     const before = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       core.MakeTreasure(core.Player.x, core.Player.y, { level: 2, prizeTypes: ['EXISTING_WEAPON', 'POWERUP', 'FILLER', 'POWERUP', 'POWERUP'] } as unknown as TreasureRecord);
@@ -312,7 +313,7 @@ describe('treasure chest', () => {
   });
   it('a level-3 chest whose pulls all find nothing pays the award plus 25 per coin bag and shows no popup', async () => {
     const { W, H } = await canvas(g);
-    await calmRun(g);
+    await quietRun(g);
     // A visit still on screen would be read below as this chest's.
     expect(await g.evaluate((h) => h.game.scene.isActive('UI_treasureScene'))).toBe(false);
     const before = await g.evaluate((h) => {

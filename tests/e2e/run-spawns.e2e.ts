@@ -7,14 +7,9 @@ import type { Enemy } from '../../src/run/Enemy';
 import type { PickupPool } from '../../src/run/PickupPool';
 import type { Stage } from '../../src/run/Stage';
 import { openGame, Viewports, type GameSession } from './harness';
+import { startRun } from './quietRun';
 
 type FirstRun = { stage: Stage; enemies: Enemy[]; pickupPool: PickupPool };
-
-async function startRun(g: GameSession): Promise<void> {
-  await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-  await g.waitForScene('MainScene');
-  await g.waitFor((h) => h.GameApp.Core.Stage && h.GameApp.Core.MainUI && h.GameApp.Core.Enemies.length > 0);
-}
 
 /**
  * Moves the run clock to second 59 of minute m - 1, so the next tick, within a second of the run
@@ -47,7 +42,7 @@ describe('stage spawns in a real run', () => {
 
   beforeAll(async () => {
     g = await openGame({ ...Viewports.smallPhone, query: { seed: 7 } });
-    await startRun(g);
+    await startRun(g, { firstSpawns: true });
     // Only the test kills: the starting weapon's timer is ended (as a quit does), and with no
     // offers left no level-up screen can pause the run in the middle of these checks.
     await g.evaluate((h) => {
@@ -197,7 +192,7 @@ describe('stage spawns in a real run', () => {
       h.GameApp.Core.SceneManager.StartFromGameOver();
     });
     await g.waitForScene('IntroScene');
-    await startRun(g);
+    await startRun(g, { firstSpawns: true });
     const view = await g.evaluate((h) => {
       const core = h.GameApp.Core;
       const old = (window as unknown as { __firstRun: FirstRun }).__firstRun;

@@ -15,15 +15,10 @@ import type { Stage } from '../../src/run/Stage';
 import type { Weapon } from '../../src/weapons/Weapon';
 import { IsInSpawnRing } from '../spawnRing';
 import { openGame, Viewports, type GameSession, type Hook, type TestClock, type WaitLimit } from './harness';
+import { startRun } from './quietRun';
 
 const RUNNING = 5;
 const LEVELUP = 'UI_levelUpScene' as const;
-
-async function startRun(g: GameSession): Promise<void> {
-  await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-  await g.waitForScene('MainScene');
-  await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.MainUI && h.GameApp.Core.Stage && h.GameApp.Core.Weapons.length > 0);
-}
 
 /**
  * Takes the first offer whenever the level-up screen is up, checked at the end of every frame, so a

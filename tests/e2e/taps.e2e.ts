@@ -61,9 +61,9 @@ const active = (g: GameSession, key: SceneKey) => g.evaluate((h, k) => h.game.sc
 
 const panelText = (g: GameSession) => g.evaluate((h) => h.game.scene.getScene('CharSelectionScene').confirmationPanel.myBuy.text);
 
+/** The releases reached the page the asked-for time apart on the game's clock (within the quiet span). */
 function expectDoubleTap(gap: number): void {
-  expect(gap, 'the second tap came as a double tap on the game clock').toBeGreaterThanOrEqual(SecondTapMs - 20);
-  expect(gap, 'the second tap came as a double tap on the game clock').toBeLessThan(DoubleTapSpanMs);
+  expect(gap, 'the time between the releases on the game clock').toBeCloseTo(SecondTapMs, 6);
 }
 
 describe('a double tap acts once', () => {

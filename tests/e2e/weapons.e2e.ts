@@ -10,6 +10,7 @@ import type { LaurelWeapon } from '../../src/weapons/kinds/LaurelWeapon';
 import type { Weapon } from '../../src/weapons/Weapon';
 import type { ClockInternals } from './hook';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
+import { startRun } from './quietRun';
 
 /** What these tests keep in the page between their steps. */
 interface Probe {
@@ -19,12 +20,6 @@ interface Probe {
   added: number;
   firstShot: { at: number; frameMs: number } | undefined;
   kinds: string[];
-}
-
-async function startRun(g: GameSession): Promise<void> {
-  await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-  await g.waitForScene('MainScene');
-  await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.MainUI && h.GameApp.Core.Stage && h.GameApp.Core.Weapons.length > 0);
 }
 
 /** Keeps the player alive and out of level-ups, so the run stays on the field for the test. */
