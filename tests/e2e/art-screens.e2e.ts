@@ -10,6 +10,7 @@ import { BottomContainer, GameOverButtons } from '../../src/overlays/OverlayLayo
 import type { TreasureRecord } from '../../src/run/StageData';
 import type { CameraInternals } from './hook';
 import { openGame, Viewports, type GameSession } from './harness';
+import { startRun } from './quietRun';
 
 interface ShownText {
   text: string;
@@ -49,9 +50,7 @@ describe('overlay texts on a 720 × 1480 canvas', () => {
   let g: GameSession;
   beforeAll(async () => {
     g = await openGame({ ...Viewports.smallPhone, query: { seed: 4 } });
-    await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-    await g.waitForScene('MainScene');
-    await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.MainUI && h.GameApp.Core.Weapons.length > 0);
+    await startRun(g);
     await g.evaluate((h) => {
       const core = h.GameApp.Core;
       for (const e of core.Enemies) e.setPosition(core.Player.x + 5000, core.Player.y + 5000);

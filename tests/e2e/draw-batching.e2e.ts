@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type Phaser from 'phaser';
 import type { WeaponType } from '../../src/data/WeaponType';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
+import { startRun } from './quietRun';
 import type { ClockInternals } from './hook';
 
 /** Weapons whose effects are drawn additively or leave particles, all at their last level. */
@@ -40,9 +41,7 @@ describe.each([
   let g: GameSession;
   beforeAll(async () => {
     g = await openGame({ ...viewport, query: { seed: 3 } });
-    await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-    await g.waitForScene('MainScene');
-    await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.Stage && h.GameApp.Core.Weapons.length > 0);
+    await startRun(g);
     await g.evaluate((h, busy) => {
       const core = h.GameApp.Core;
       core.Player.SetInvulForMilliSeconds(1e12);

@@ -6,6 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { WeaponType } from '../../src/data/WeaponType';
 import { openGame, Viewports, type GameSession } from './harness';
+import { startRun } from './quietRun';
 
 /** The two screen shapes the field is drawn on. */
 const ScreenShapes = [
@@ -16,9 +17,7 @@ const ScreenShapes = [
 /** A run started at a phone's viewport, its player never hurt, its first enemies on the field. */
 async function openRun(viewport: (typeof ScreenShapes)[number][1], seed: number): Promise<GameSession> {
   const g = await openGame({ ...viewport, query: { seed } });
-  await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-  await g.waitForScene('MainScene');
-  await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.Stage && h.GameApp.Core.Enemies.length > 0);
+  await startRun(g, { firstSpawns: true });
   await g.evaluate((h) => h.GameApp.Core.Player.SetInvulForMilliSeconds(1e12));
   return g;
 }
@@ -361,9 +360,7 @@ describe('the field drawn by the canvas renderer', () => {
   it('draws the damage numbers where they stand', async () => {
     const g = await openGame({ ...Viewports.phone, query: { seed: 5 }, extraArgs: ['--disable-webgl'], requireWebGL: false });
     try {
-      await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-      await g.waitForScene('MainScene');
-      await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.Stage);
+      await startRun(g);
       // The run held still (its update and tweens stopped, still drawn): the area around the
       // middle of the view read without a number and then with one.
       const read = await g.evaluate(async (h) => {

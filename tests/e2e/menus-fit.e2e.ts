@@ -5,7 +5,7 @@ import type Phaser from 'phaser';
 import type { SceneKey } from '../../src/data/SceneKey';
 import type { ScrollContainer } from '../../src/menus/ScrollContainer';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
-import { startQuietRun } from './quietRun';
+import { startQuietRun, startRun } from './quietRun';
 import { tapObject } from './sceneObjects';
 
 // Every menu screen on every canvas shape the game makes: the header inside the canvas and
@@ -311,9 +311,7 @@ describe('the results on every canvas shape', () => {
   it.each([Squat, phone, smallPhone, landscape, squattest])('$name: the game-over backdrop covers the canvas; OK clear of the panel, the panel and its popup inside the canvas', async (shape) => {
     const g = await openGame({ width: shape.width, height: shape.height, deviceScaleFactor: shape.deviceScaleFactor, query: { seed: 5 } });
     try {
-      await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-      await g.waitForScene('MainScene', 60_000);
-      await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.Weapons.length > 0, undefined, 60_000);
+      await startRun(g);
       // Level 10: two new achievements, so the results show their popup.
       await g.evaluate((h) => {
         const core = h.GameApp.Core;

@@ -4,6 +4,7 @@ import type { SceneKey } from '../../src/data/SceneKey';
 import type { AchievementPanel } from '../../src/menus/AchievementPanel';
 import type { PowerUpTile } from '../../src/menus/PowerUpTile';
 import { openGame, Viewports, type GameSession, type Hook } from './harness';
+import { startRun } from './quietRun';
 import { centreOf, tapObject } from './sceneObjects';
 
 // The menus on a 390×844 @3 phone: the canvas is 1024 wide, so one design unit is one canvas
@@ -400,8 +401,7 @@ describe('the selection and the sound option', () => {
       if (screen === 'OptionsScene') {
         await slotTap(g);
       } else {
-        await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-        await g.waitFor((h) => h.game.scene.isActive('MainScene') && h.GameApp.Core.Weapons?.length > 0, undefined, 60_000);
+        await startRun(g);
         await g.evaluate((h) => h.GameApp.Core.SceneManager.EnterPause());
       }
       await g.waitForScene(screen);

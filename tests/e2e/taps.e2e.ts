@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SceneKey } from '../../src/data/SceneKey';
 import { openGame, Viewports, type GameSession, type OpenGameOptions } from './harness';
+import { startRun } from './quietRun';
 import { centreOf } from './sceneObjects';
 
 // Every tap acts where it was aimed, once: a button acts on a press and a release on it, a screen
@@ -195,8 +196,7 @@ describe('a screen takes only the presses that began while it was up', () => {
 
   it('a finger steering when the level-up cards come up and lifted on a card takes no card', async () => {
     await withGame({ query: { seed: 3 } }, async (g) => {
-      await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-      await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.Weapons.length > 0, undefined, { frames: 1200 });
+      await startRun(g);
       // The thumb goes down on the field and steers while a level is gained.
       await g.pointerDown(300, 1600);
       await g.waitFrames(2);

@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DoubleTapMs } from '../../src/app/TapGuard';
 import type { SceneKey } from '../../src/data/SceneKey';
 import { fingersOf, openGame, Viewports, type Fingers, type GameSession } from './harness';
+import { startRun } from './quietRun';
 import { centreOf } from './sceneObjects';
 
 // With DUSKHOLD_SHOTS=<dir> the run also saves screenshots of a press on the bar.
@@ -26,9 +27,8 @@ async function openPhone(shape: keyof typeof Phones): Promise<GameSession> {
 
 /** A run with nothing in it that could interrupt the test: no enemies, no spawns, no harm. */
 async function startEmptyRun(g: GameSession): Promise<void> {
-  await g.evaluate((h) => h.GameApp.Core.SceneManager.StartFromCharSelection());
-  await g.waitForScene('MainScene', { frames: 1200 });
-  await g.waitFor((h) => h.GameApp.Core.Player && h.GameApp.Core.MainUI && h.GameApp.Core.Stage?.SpawnTimer, undefined, { frames: 600 });
+  await startRun(g);
+  await g.waitFor((h) => h.GameApp.Core.Stage.SpawnTimer, undefined, { frames: 600 });
   await g.evaluate((h) => {
     const core = h.GameApp.Core;
     core.scene.time.timeScale = 1;
