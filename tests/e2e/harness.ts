@@ -411,7 +411,8 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GameSessi
               const next = () => {
                 if (loop.now >= until) return resolve(loop.now);
                 const t = Math.min(until, loop.now + frameMs);
-                // Never ahead of the page's clock: when the loop wakes, its frames take their time from it.
+                // Never ahead of the page's clock: when the loop wakes, its frames take their time from it,
+                // and a loop stepped ahead would jump back then, and every scene's clock with it.
                 setTimeout(() => {
                   loop.step(t);
                   next();

@@ -31,12 +31,12 @@ export const buttonReady = (h: Hook): boolean => {
 const FastForward = 10;
 
 /** Runs the opened ceremony on to its OK button, fast-forwarded on the scene's own clocks, and waits for OK to take taps. */
-export async function ceremonyToOk(g: GameSession, level: number, fast = FastForward): Promise<void> {
+export async function ceremonyToOk(g: GameSession, level: number): Promise<void> {
   await g.evaluate((h, k) => {
     const s = h.game.scene.getScene('UI_treasureScene');
     s.time.timeScale = k;
     s.tweens.timeScale = k;
-  }, fast);
+  }, FastForward);
   await untilOnClock(g, 'the OK button', 'treasure', okButtonAt(level) + 3000, (h) => h.game.scene.getScene('UI_treasureScene').openText.text === 'OK');
   await g.evaluate((h) => {
     const s = h.game.scene.getScene('UI_treasureScene');

@@ -31,7 +31,7 @@ export class StageMinutes implements StageState {
   /** Minute 0 of a run: record 0 over the fields in force. */
   StartMinutes(): void {
     this.minute = 0;
-    this.ApplyMinuteRecord();
+    this.applyRecord(FindStageRecord(this.records, 0));
   }
 
   /**
@@ -42,12 +42,11 @@ export class StageMinutes implements StageState {
     const record = RecordForMinuteChange(this.records, survivedSeconds, this.minute);
     if (!record) return false;
     this.minute = record.minute;
-    this.ApplyMinuteRecord();
+    this.applyRecord(record);
     return true;
   }
 
-  private ApplyMinuteRecord(): void {
-    const record = FindStageRecord(this.records, this.minute);
+  private applyRecord(record: StageRecord | undefined): void {
     if (record) ApplyStageRecord(this, record);
     else {
       // A stage without a record for its start still brings no bosses and no chest.
